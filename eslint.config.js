@@ -1,0 +1,69 @@
+const expoConfig = require('eslint-config-expo/flat');
+const unicorn = require('eslint-plugin-unicorn').default ?? require('eslint-plugin-unicorn');
+const { defineConfig } = require('eslint/config');
+
+// Only the platform layer talks to device modules.
+const deviceModules = [
+  'expo-*',
+  '!expo-font',
+  '@react-native-async-storage/*',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+];
+
+const physicalSides = ['Left', 'Right'].flatMap((side) => [
+  `margin${side}`,
+  `padding${side}`,
+  `border${side}Width`,
+  `border${side}Color`,
+  `borderTop${side}Radius`,
+  `borderBottom${side}Radius`,
+]);
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['tsconfig*.json', 'dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*'],
+  },
+  {
+    plugins: { unicorn },
+    rules: {
+      'no-console': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'unicorn/filename-case': ['error', { case: 'snakeCase' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: deviceModules, message: 'Device modules are reached through src/platform.' }],
+          paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Use the platform URL opener.' }],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Property > Identifier.key[name=/^(${physicalSides.join('|')}|left|right)$/]`,
+          message: 'Use logical sides (start/end) so the layout mirrors right to left.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  {
+    files: ['src/platform/**', 'src/main.tsx', 'app.config.ts', 'jest.setup.ts', 'scripts/**', 'e2e/**', 'demo-backend/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['scripts/**', 'demo-backend/**', 'e2e/**'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['*.config.js', '*.config.ts', 'jest.setup.ts', 'index.ts'],
+    rules: { 'unicorn/filename-case': 'off', '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,47 @@
+// Browser tests: export the web build against a demo backend on a free
+// port, serve it cross-origin isolated, and run Playwright in Debian's Chromium.
+import { rmSync } from 'node:fs';
+
+import { findChromium, freePort, run, runToEnd, waitForHttp } from './lib.mjs';
+import { startStaticServer } from './static_server.mjs';
+
+const chromium = findChromium();
+if (!chromium) {
+  console.error('No Chromium found. Install it (apt-get install chromium) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+
+const backendPort = await freePort();
+const apiBase = `http://127.0.0.1:${backendPort}`;
+const env = { ...process.env, EXPO_OFFLINE: '1', LUMORA_API_BASE: apiBase, LUMORA_DEV_TOOLS: '1' };
+
+rmSync('dist/web', { recursive: true, force: true });
+const exported = await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { env });
+if (exported !== 0) process.exit(exported);
+
+const backend = run('npx', ['tsx', 'demo-backend/src/server.ts'], {
+  env: { ...env, DEMO_PORT: String(backendPort) },
+  detached: true,
+});
+const stop = () => {
+  try {
+    process.kill(-backend.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+};
+process.on('exit', stop);
+
+let code = 1;
+try {
+  await waitForHttp(`${apiBase}/api/pages/main`);
+  const webPort = await freePort();
+  const web = await startStaticServer('dist/web', webPort);
+  code = await runToEnd('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    env: { ...env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://127.0.0.1:${webPort}`, E2E_API_BASE: apiBase },
+  });
+  web.close();
+} finally {
+  stop();
+}
+process.exit(code);

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { BlocConsumer, BlocProvider, Cubit, MultiBlocProvider, useBloc } from './index';
+
+class Counter extends Cubit<{ n: number }> {
+  static made = 0;
+  constructor() {
+    super({ n: 0 });
+    Counter.made += 1;
+  }
+  add(): void {
+    this.emit({ n: this.state.n + 1 });
+  }
+}
+
+class Label extends Cubit<string> {
+  constructor() {
+    super('a');
+  }
+}
+
+describe('Cubit', () => {
+  it('tells every listener of each emit, an equal state too, with previous and current', () => {
+    const cubit = new Cubit(1);
+    const seen: [number, number][] = [];
+    cubit.listen((current, previous) => seen.push([previous, current]));
+    cubit.emit(2);
+    cubit.emit(2);
+    expect(seen).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+  });
+
+  it('ignores emits after close', () => {
+    const cubit = new Cubit('open');
+    const seen: string[] = [];
+    cubit.listen((s) => seen.push(s));
+    cubit.close();
+    cubit.emit('late');
+    expect(cubit.state).toBe('open');
+    expect(cubit.isClosed).toBe(true);
+    expect(seen).toEqual([]);
+  });
+});
+
+function CounterView({ onListen }: { onListen: (n: number) => void }): React.JSX.Element {
+  const counter = useBloc(Counter);
+  return (
+    <BlocConsumer
+      cubit={counter}
+      buildWhen={(_, current) => current.n % 2 === 0}
+      listenWhen={(previous, current) => current.n > previous.n}
+      listener={(s) => onListen(s.n)}
+      builder={(s) => (
+        <Pressable onPress={() => counter.add()}>
+          <Text>{`n=${s.n}`}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+describe('BlocProvider and BlocConsumer', () => {
+  beforeEach(() => {
+    Counter.made = 0;
+  });
+
+  it('creates the holder on first read, rebuilds by buildWhen, listens by listenWhen, closes on unmount', async () => {
+    const heard: number[] = [];
+    const lazy = await render(
+      <BlocProvider type={Counter} create={() => new Counter()}>
+        <Text>nothing reads it</Text>
+      </BlocProvider>,
+    );
+    expect(Counter.made).toBe(0);
+    await lazy.unmount();
+
+    const grabbed: Counter[] = [];
+    function Grab(): null {
+      grabbed.push(useBloc(Counter));
+      return null;
+    }
+    const view = await render(
+      <MultiBlocProvider
+        providers={[
+          (c) => <BlocProvider type={Label} create={() => new Label()}>{c}</BlocProvider>,
+          (c) => <BlocProvider type={Counter} create={() => new Counter()}>{c}</BlocProvider>,
+        ]}
+      >
+        <Grab />
+        <CounterView onListen={(n) => heard.push(n)} />
+      </MultiBlocProvider>,
+    );
+    expect(Counter.made).toBe(1);
+    await fireEvent.press(screen.getByText('n=0'));
+    expect(screen.getByText('n=0')).toBeTruthy(); // 1 is odd: no rebuild
+    await fireEvent.press(screen.getByText('n=0'));
+    expect(screen.getByText('n=2')).toBeTruthy();
+    expect(heard).toEqual([1, 2]);
+    await view.unmount();
+    expect(grabbed[0]?.isClosed).toBe(true);
+  });
+
+  it('shows a state emitted before the view subscribed', async () => {
+    const counter = new Counter();
+    function Eager(): React.JSX.Element {
+      return <BlocConsumer cubit={counter} listener={() => {}} builder={(s) => <Text>{`n=${s.n}`}</Text>} />;
+    }
+    await render(<Eager />);
+    await act(async () => counter.add());
+    expect(screen.getByText('n=1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,8 @@
+// Process-wide selection, set by the opener before it pushes the screen
+// that reads it.
+export const variables = {
+  currentSectionId: -1,
+  currentSubjectId: -1,
+  /** The student's "is_active" from the last check that found one; 1 until then. */
+  userIsActive: 1,
+};

@@ -1,0 +1,45 @@
+import Database from 'better-sqlite3';
+
+import type { DatabaseOpener, SqlDatabase } from './database_types';
+
+/**
+ * The same statements on a real SQLite engine (better-sqlite3), in memory.
+ * Opening a name again finds the data written under it, like a file would.
+ */
+export class FakeDatabaseOpener implements DatabaseOpener {
+  private readonly files = new Map<string, Database.Database>();
+
+  async open(name: string): Promise<SqlDatabase> {
+    let db = this.files.get(name);
+    if (!db || !db.open) {
+      db = new Database(':memory:');
+      this.files.set(name, db);
+    }
+    const engine = db;
+    return {
+      async run(sql, params = []) {
+        const result = engine.prepare(sql).run(...params);
+        return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
+      },
+      async query(sql, params = []) {
+        return engine.prepare(sql).all(...params) as Awaited<ReturnType<SqlDatabase['query']>>;
+      },
+      async exec(sql) {
+        engine.exec(sql);
+      },
+      async transaction(work) {
+        engine.exec('BEGIN');
+        try {
+          const result = await work();
+          engine.exec('COMMIT');
+          return result;
+        } catch (error) {
+          engine.exec('ROLLBACK');
+          throw error;
+        }
+      },
+      // Kept open so a later open of the same name sees the same rows.
+      async close() {},
+    };
+  }
+}

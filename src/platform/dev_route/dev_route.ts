@@ -1,0 +1,4 @@
+/** Phones always start on the first route. */
+export function requestedDevScreen(): string | null {
+  return null;
+}

@@ -1,0 +1,5 @@
+/** In the browser a development build may open on `/?screen=Name`. */
+export function requestedDevScreen(): string | null {
+  if (typeof window === 'undefined') return null;
+  return new URLSearchParams(window.location.search).get('screen');
+}

@@ -1,0 +1,31 @@
+import { fakeBuildSettings } from './build_settings/build_settings_fake';
+import { FakeConnectivity } from './connectivity/connectivity_fake';
+import { FakeDatabaseOpener } from './database/database_fake';
+import { FakeFileLocations } from './file_system/file_system_fake';
+import { installPlatform } from './index';
+import { FakeKeyValueStore } from './key_value/key_value_fake';
+import type { PlatformServices } from './platform_types';
+import { FakeSecureStore } from './secure_store/secure_store_fake';
+
+export type FakePlatform = PlatformServices & {
+  keyValue: FakeKeyValueStore;
+  secureStore: FakeSecureStore;
+  database: FakeDatabaseOpener;
+  files: FakeFileLocations;
+  connectivity: FakeConnectivity;
+};
+
+/** Fresh fakes for one test, installed as the platform. */
+export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const fake: FakePlatform = {
+    settings: fakeBuildSettings(),
+    keyValue: new FakeKeyValueStore(),
+    secureStore: new FakeSecureStore(),
+    database: new FakeDatabaseOpener(),
+    files: new FakeFileLocations(),
+    connectivity: new FakeConnectivity(),
+    ...overrides,
+  };
+  installPlatform(fake);
+  return fake;
+}

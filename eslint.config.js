@@ -60,7 +60,8 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'demo-backend/**', 'e2e/**'],
-    rules: { 'no-console': 'off' },
+    // The demo backend's folder name is the one the team uses everywhere.
+    rules: { 'no-console': 'off', 'unicorn/filename-case': 'off' },
   },
   {
     files: ['*.config.js', '*.config.ts', 'jest.setup.ts', 'index.ts'],

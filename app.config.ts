@@ -20,7 +20,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   ios: { bundleIdentifier: 'school.lumora.app', supportsTablet: false },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-sqlite', 'expo-secure-store', 'expo-screen-orientation', 'expo-notifications'],
+  plugins: [
+    'expo-font',
+    'expo-sqlite',
+    'expo-secure-store',
+    'expo-screen-orientation',
+    'expo-notifications',
+    'expo-image',
+    '@react-native-community/datetimepicker',
+  ],
   extra: {
     apiBase: env.LUMORA_API_BASE ?? devSettings.apiBase,
     videoKey: env.LUMORA_VIDEO_KEY ?? devSettings.videoKey,

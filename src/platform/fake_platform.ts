@@ -1,11 +1,15 @@
 import { fakeBuildSettings } from './build_settings/build_settings_fake';
+import { FakeCacheStoreOpener } from './cache_store/cache_store_fake';
 import { FakeConnectivity } from './connectivity/connectivity_fake';
 import { FakeDatabaseOpener } from './database/database_fake';
 import { FakeFileLocations } from './file_system/file_system_fake';
 import { installPlatform } from './index';
 import { FakeKeyValueStore } from './key_value/key_value_fake';
+import { FakeOrientation } from './orientation/orientation_fake';
 import type { PlatformServices } from './platform_types';
+import { FakePush } from './push/push_fake';
 import { FakeSecureStore } from './secure_store/secure_store_fake';
+import { FakeUrlOpener } from './url_opener/url_opener_fake';
 
 export type FakePlatform = PlatformServices & {
   keyValue: FakeKeyValueStore;
@@ -13,6 +17,10 @@ export type FakePlatform = PlatformServices & {
   database: FakeDatabaseOpener;
   files: FakeFileLocations;
   connectivity: FakeConnectivity;
+  cacheStore: FakeCacheStoreOpener;
+  urlOpener: FakeUrlOpener;
+  push: FakePush;
+  orientation: FakeOrientation;
 };
 
 /** Fresh fakes for one test, installed as the platform. */
@@ -24,6 +32,10 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     database: new FakeDatabaseOpener(),
     files: new FakeFileLocations(),
     connectivity: new FakeConnectivity(),
+    cacheStore: new FakeCacheStoreOpener(),
+    urlOpener: new FakeUrlOpener(),
+    push: new FakePush(),
+    orientation: new FakeOrientation(),
     ...overrides,
   };
   installPlatform(fake);

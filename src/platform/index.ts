@@ -6,6 +6,8 @@ export type { ConnectionKind, Connectivity } from './connectivity/connectivity_t
 export type { DatabaseOpener, SqlDatabase, SqlRow, SqlValue } from './database/database_types';
 export type { FileLocations } from './file_system/file_system_types';
 export type { KeyValueStore } from './key_value/key_value_types';
+export type { OrientationService } from './orientation/orientation_types';
+export type { LocalNotification, PushMessage, PushService } from './push/push_types';
 export type { SecureStore } from './secure_store/secure_store_types';
 
 let services: PlatformServices | null = null;

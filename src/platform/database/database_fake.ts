@@ -2,6 +2,17 @@ import Database from 'better-sqlite3';
 
 import type { DatabaseOpener, SqlDatabase } from './database_types';
 
+// The native module lives outside Jest's realm: its errors fail `instanceof
+// Error` in test code, so they are rethrown as ordinary errors.
+function ours<T>(work: () => T): T {
+  try {
+    return work();
+  } catch (error) {
+    const message = (error as { message?: unknown } | null)?.message;
+    throw new Error(typeof message === 'string' ? message : String(error));
+  }
+}
+
 /**
  * The same statements on a real SQLite engine (better-sqlite3), in memory.
  * Opening a name again finds the data written under it, like a file would.
@@ -18,14 +29,14 @@ export class FakeDatabaseOpener implements DatabaseOpener {
     const engine = db;
     return {
       async run(sql, params = []) {
-        const result = engine.prepare(sql).run(...params);
+        const result = ours(() => engine.prepare(sql).run(...params));
         return { changes: result.changes, lastInsertRowId: Number(result.lastInsertRowid) };
       },
       async query(sql, params = []) {
-        return engine.prepare(sql).all(...params) as Awaited<ReturnType<SqlDatabase['query']>>;
+        return ours(() => engine.prepare(sql).all(...params)) as Awaited<ReturnType<SqlDatabase['query']>>;
       },
       async exec(sql) {
-        engine.exec(sql);
+        ours(() => engine.exec(sql));
       },
       async transaction(work) {
         engine.exec('BEGIN');

@@ -1,0 +1,71 @@
+import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as the server received it. */
+export interface RecordedRequest {
+  method: string;
+  /** The path with its query, as sent. */
+  path: string;
+  /** Header names in lower case. */
+  headers: IncomingHttpHeaders;
+  /** The whole body, read before the handler runs. */
+  body: Buffer;
+}
+
+/** Writes the reply; may be async. A handler that throws answers 500. */
+export type Handler = (request: RecordedRequest, response: ServerResponse) => void | Promise<void>;
+
+export interface TestServer {
+  /** "http://127.0.0.1:PORT", without a trailing "/": use it as the backend's base address. */
+  url: string;
+  /** Every request received so far, in order. */
+  requests: RecordedRequest[];
+  /** Stops the server and drops open connections; later requests are refused. */
+  close(): Promise<void>;
+}
+
+/** A throwaway HTTP server on 127.0.0.1 at a free port, to script replies in tests. */
+export async function startServer(handler: Handler): Promise<TestServer> {
+  const requests: RecordedRequest[] = [];
+  const server = createServer((incoming, response) => {
+    const chunks: Buffer[] = [];
+    incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+    incoming.on('end', () => {
+      const request: RecordedRequest = {
+        method: incoming.method ?? '',
+        path: incoming.url ?? '',
+        headers: incoming.headers,
+        body: Buffer.concat(chunks),
+      };
+      requests.push(request);
+      Promise.resolve()
+        .then(() => handler(request, response))
+        .catch(() => {
+          if (!response.headersSent) response.writeHead(500);
+          response.end();
+        });
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Answers with a JSON body and the given status and headers. */
+export function sendJson(
+  response: ServerResponse,
+  status: number,
+  body: unknown,
+  headers: Record<string, string> = {},
+): void {
+  response.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', ...headers });
+  response.end(JSON.stringify(body));
+}

@@ -1,0 +1,85 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import { CustomScrollPhysics, decideHandOff, type ScrollEdge, scrollEdgeOf } from './custom_scroll_physics';
+
+describe('decideHandOff', () => {
+  it.each<[ScrollEdge, number, boolean, boolean, boolean]>([
+    // edge, velocity, flag → hand off, flag after
+    ['end', 2, false, true, false],
+    ['end', 0, false, true, false],
+    ['end', -1, false, false, true],
+    ['end', -1, true, false, true],
+    ['start', -3, true, true, true],
+    ['start', 3, true, true, true],
+    ['start', -3, false, false, true],
+    ['between', 5, false, false, true],
+    ['between', -5, true, false, true],
+  ])('%s at %d with flag %s → hand off %s, flag %s', (edge, velocity, flag, handOff, flagAfter) => {
+    expect(decideHandOff(edge, velocity, flag)).toEqual({ handOff, flag: flagAfter });
+  });
+});
+
+describe('scrollEdgeOf', () => {
+  it.each<[number, number, number, number, ScrollEdge]>([
+    [0, 1000, 400, 1, 'start'],
+    [0.5, 1000, 400, -1, 'start'],
+    [600, 1000, 400, 1, 'end'],
+    [599.4, 1000, 400, 1, 'end'],
+    [300, 1000, 400, 1, 'between'],
+    [0, 300, 400, 0, 'end'],
+    [0, 300, 400, -2, 'start'],
+  ])('offset %d of %d in %d, velocity %d → %s', (offset, content, viewport, velocity, edge) => {
+    expect(scrollEdgeOf(offset, content, viewport, velocity)).toBe(edge);
+  });
+});
+
+function drag(y: number, velocityY: number): NativeSyntheticEvent<NativeScrollEvent> {
+  return {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height: 1000 },
+      layoutMeasurement: { width: 390, height: 400 },
+      velocity: { x: 0, y: velocityY },
+    },
+  } as unknown as NativeSyntheticEvent<NativeScrollEvent>;
+}
+
+describe('CustomScrollPhysics', () => {
+  it('hands a push past the end on, then a pull back at the start once a fling was seen', () => {
+    const calls: [number, boolean][] = [];
+    const physics = new CustomScrollPhysics((velocity, handedOn) => calls.push([velocity, handedOn]), false);
+
+    // A drag in the middle going down: not handed on, sets the flag.
+    physics.onScrollBeginDrag(drag(100, 0));
+    physics.onScrollEndDrag(drag(300, -2)); // Android reports the finger's sign
+    expect(calls).toEqual([]);
+    expect(physics.flag).toBe(true);
+
+    // At the end, pushing further (the list cannot move).
+    physics.onScrollBeginDrag(drag(600, 0));
+    physics.onScrollEndDrag(drag(600, 1.5));
+    expect(calls).toEqual([[1.5, true]]);
+
+    // Back at the start, pulling down.
+    physics.onScrollBeginDrag(drag(50, 0));
+    physics.onScrollEndDrag(drag(0, 2));
+    expect(calls).toEqual([
+      [1.5, true],
+      [-2, true],
+    ]);
+  });
+
+  it('does not hand on a pull at the start before any fling', () => {
+    const calls: number[] = [];
+    const physics = new CustomScrollPhysics((velocity) => calls.push(velocity), false);
+    physics.onScrollBeginDrag(drag(40, 0));
+    physics.onScrollEndDrag(drag(0, -1));
+    expect(calls).toEqual([]);
+    expect(physics.flag).toBe(true);
+  });
+
+  it('keeps the ordinary clamping scroll', () => {
+    const physics = new CustomScrollPhysics(() => undefined, false);
+    expect(physics.scrollProps).toMatchObject({ bounces: false, overScrollMode: 'never' });
+  });
+});

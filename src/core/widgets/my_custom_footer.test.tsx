@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderScreen } from '@/test/render';
+
+import { type LoadStatus, MyCustomFooter } from './my_custom_footer';
+
+const texts = ['جار التحميل...', 'لا يوجد المزيد'];
+
+describe('MyCustomFooter', () => {
+  it.each<[LoadStatus, string | null]>([
+    ['loading', 'جار التحميل...'],
+    ['noMore', 'لا يوجد المزيد'],
+    ['idle', null],
+    ['canLoading', null],
+    ['failed', null],
+  ])('%s shows %j and keeps its 60 high', async (status, text) => {
+    await renderScreen(<MyCustomFooter status={status} />);
+    for (const each of texts) {
+      if (each === text) expect(screen.getByText(each)).toBeOnTheScreen();
+      else expect(screen.queryByText(each)).toBeNull();
+    }
+    expect(screen.getByTestId('list_footer')).toHaveStyle({ height: 60 });
+  });
+});

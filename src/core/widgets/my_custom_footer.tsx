@@ -1,0 +1,43 @@
+import React from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../constants/colors';
+import { ts, vw } from '../constants/units';
+import { AppText } from './app_text';
+import { useScreenStyles } from './use_screen_styles';
+
+/** Where a paged list stands with loading more. */
+export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
+
+/** The load-more footer of a paged list, always 60 high. */
+export function MyCustomFooter({
+  status,
+  testID = 'list_footer',
+}: {
+  status: LoadStatus;
+  testID?: string;
+}): React.JSX.Element {
+  const styles = useScreenStyles(makeStyles);
+  return (
+    <View testID={testID} style={styles.footer}>
+      {status === 'loading' ? (
+        <View style={styles.row}>
+          <AppText style={styles.text}>{'جار التحميل...'}</AppText>
+          <View style={styles.spinner}>
+            {/* Only Android takes a size in pixels. */}
+            <ActivityIndicator color={AppColors.brandTeal} size={Platform.OS === 'android' ? vw(8) : 'large'} />
+          </View>
+        </View>
+      ) : null}
+      {status === 'noMore' ? <AppText style={styles.text}>{'لا يوجد المزيد'}</AppText> : null}
+    </View>
+  );
+}
+
+const makeStyles = () =>
+  StyleSheet.create({
+    footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    text: { color: AppColors.black, fontSize: ts(12), textAlign: 'center' },
+    spinner: { width: vw(8), height: vw(8), alignItems: 'center', justifyContent: 'center' },
+  });

@@ -1,0 +1,38 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { initTranslations } from '@/core/i18n/translate';
+import { DialogHost } from '@/core/widgets/dialog_host';
+import { ToastHost } from '@/core/widgets/toast_host';
+
+// The first render of a file loads (and on a cold cache transforms) most of
+// React Native, which can take longer than Jest's default 5 s.
+jest.setTimeout(20_000);
+
+/** The phone the component tests render on. */
+export const testScreen = { width: 390, height: 844 } as const;
+
+/** Sets the screen size the units (vw, vh, ts) read. */
+export function setScreenSize(width: number = testScreen.width, height: number = testScreen.height): void {
+  const size = { width, height, scale: 2, fontScale: 1 };
+  Dimensions.set({ window: size, screen: size });
+}
+
+function Providers({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return (
+    <SafeAreaProvider>
+      {children}
+      <DialogHost />
+      <ToastHost />
+    </SafeAreaProvider>
+  );
+}
+
+/** Renders in Arabic at 390x844 with the app's root hosts (dialogs, toasts). */
+export async function renderScreen(ui: React.ReactElement): ReturnType<typeof render> {
+  setScreenSize();
+  initTranslations('ar');
+  return render(ui, { wrapper: Providers });
+}

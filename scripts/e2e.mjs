@@ -15,8 +15,10 @@ const backendPort = await freePort();
 const apiBase = `http://127.0.0.1:${backendPort}`;
 const env = { ...process.env, EXPO_OFFLINE: '1', LUMORA_API_BASE: apiBase, LUMORA_DEV_TOOLS: '1' };
 
-rmSync('dist/web', { recursive: true, force: true });
-const exported = await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], { env });
+// The backend's address is baked into the bundle: never reuse Metro's cache,
+// and give each run its own output folder.
+const out = `dist/web-e2e-${process.pid}`;
+const exported = await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], { env });
 if (exported !== 0) process.exit(exported);
 
 const backend = run('npx', ['tsx', 'demo-backend/src/server.ts'], {
@@ -29,6 +31,7 @@ const stop = () => {
   } catch {
     // already gone
   }
+  rmSync(out, { recursive: true, force: true });
 };
 process.on('exit', stop);
 
@@ -36,7 +39,7 @@ let code = 1;
 try {
   await waitForHttp(`${apiBase}/api/pages/main`);
   const webPort = await freePort();
-  const web = await startStaticServer('dist/web', webPort);
+  const web = await startStaticServer(out, webPort);
   code = await runToEnd('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     env: { ...env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://127.0.0.1:${webPort}`, E2E_API_BASE: apiBase },
   });

@@ -1,27 +1,84 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
+import { BlocProvider, MultiBlocProvider, type ProviderEntry } from '@/core/bloc';
+import { logger } from '@/core/util/logger';
+import { DialogHost } from '@/core/widgets/dialog_host';
+import { ToastHost } from '@/core/widgets/toast_host';
+import { PreparationCubit } from '@/feature/preparation/cubit/preparation_cubit';
+import { CartCubit } from '@/feature/purchase/cart/cubit/cart_cubit';
+import { platform } from '@/platform';
+import { requestedDevScreen } from '@/platform/dev_route/dev_route';
 
-import { navigatorKey } from './navigator_key';
-import type { RootStackParamList } from './route_params';
+import { AppNavigator, devStartScreen } from './app_navigator';
+import { navigatorBecameReady, navigatorKey } from './navigator_key';
+import { PreparationListener } from './preparation_listener';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const appProviders: readonly ProviderEntry[] = [
+  (c) => (
+    <BlocProvider
+      type={CartCubit}
+      create={() => {
+        const cart = new CartCubit();
+        void cart.getCartItems();
+        return cart;
+      }}
+    >
+      {c}
+    </BlocProvider>
+  ),
+  (c) => (
+    <BlocProvider
+      type={PreparationCubit}
+      create={() => {
+        const check = new PreparationCubit();
+        check.init();
+        return check;
+      }}
+    >
+      {c}
+    </BlocProvider>
+  ),
+];
 
-function PreparationScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="PreparationScreen" detail="مرحباً بك في لومورا" />;
-}
+// The browser lays logical sides out by the direction react-native-web is
+// given, not by the document's.
+const webDirection = Platform.OS === 'web' ? { dir: 'rtl' } : {};
 
 export function MyApp(): React.JSX.Element {
+  const [initialRoute] = useState(() => devStartScreen(requestedDevScreen()));
+
+  useEffect(() => {
+    // After the first frame the phone may turn upside down, never to landscape.
+    platform()
+      .orientation.allowPortrait()
+      .catch((error: unknown) => logger.warn('MyApp', `orientation: ${error instanceof Error ? error.message : 'failed'}`));
+  }, []);
+
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigatorKey} direction="rtl" documentTitle={{ formatter: () => 'Lumora' }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/" component={PreparationScreen} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      <View style={styles.root} {...webDirection}>
+        <MultiBlocProvider providers={appProviders}>
+          <PreparationListener>
+            <NavigationContainer
+              ref={navigatorKey}
+              direction="rtl"
+              onReady={navigatorBecameReady}
+              documentTitle={{ formatter: () => 'Lumora' }}
+            >
+              <AppNavigator initialRouteName={initialRoute} />
+            </NavigationContainer>
+          </PreparationListener>
+          <DialogHost />
+          <ToastHost />
+        </MultiBlocProvider>
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

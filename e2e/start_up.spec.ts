@@ -1,0 +1,83 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const apiBase = process.env.E2E_API_BASE ?? '';
+const keptAddress = `${apiBase}/api/pages/main`;
+
+test.beforeEach(async ({ request }) => {
+  const reset = await request.post(`${apiBase}/__demo/reset`);
+  expect(reset.ok()).toBe(true);
+});
+
+/** Seeds the page's stores (plain keys, JSON texts as values) before the app starts. */
+async function seed(page: Page, items: Record<string, string>): Promise<void> {
+  await page.addInitScript((entries) => {
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, items);
+}
+
+test('a first start without a token shows the splash; browsing opens home among three tabs', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash.page')).toBeVisible();
+  await expect(page.getByText('الدخول كطالب')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/splash.png' });
+
+  await page.getByText('تصفح التطبيق').click();
+  await expect(page.getByTestId('main.page')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(page.getByTestId('main.tab.home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  // A guest with e-cash on: the cart and the bell, no orders.
+  await expect(page.getByTestId('app_bar.cart')).toBeVisible();
+  await expect(page.getByTestId('app_bar.bell')).toBeVisible();
+  await expect(page.getByTestId('app_bar.orders')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-artifacts/main_page_guest.png' });
+});
+
+test('a kept copy asking for maintenance opens the update page with no button, even offline', async ({ page }) => {
+  const message = 'نقوم بأعمال صيانة، عودوا بعد قليل';
+  const kept = {
+    app_version_code: '56',
+    'e-cash-checkout': 1,
+    is_under_maintenance: 1,
+    under_maintenance_message: message,
+  };
+  // No answer from the server: only the kept copy decides.
+  await page.route('**/api/pages/main', (route) => route.abort());
+  await seed(page, { [keptAddress]: JSON.stringify(JSON.stringify(kept)) });
+  await page.goto('/');
+
+  await expect(page.getByText(message)).toBeVisible();
+  await expect(page.getByTestId('update.problem_image')).toBeVisible();
+  await expect(page.getByText('تحديث الان')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-artifacts/update_maintenance.png' });
+});
+
+test('a server asking for an update moves the first start to the update page', async ({ page, request }) => {
+  await request.post(`${apiBase}/__demo/state`, { data: { versionCode: 57, updateMessage: 'إصدار جديد متوفر' } });
+  await page.goto('/');
+  await expect(page.getByText('إصدار جديد متوفر')).toBeVisible();
+  await expect(page.getByText('تحديث الان')).toBeVisible();
+  await expect(page.getByTestId('splash.page')).toHaveCount(0);
+});
+
+test('a stored token opens the main page on the profile tab', async ({ page, request }) => {
+  const login = await request.post(`${apiBase}/api/login`, {
+    data: { username: 'lumora_student', password: 'Lumora@2024', role_id: 1 },
+  });
+  expect(login.ok()).toBe(true);
+  const token = ((await login.json()) as { data: { token: string } }).data.token;
+  await seed(page, { 'secure:Token': JSON.stringify(token) });
+  await page.goto('/');
+
+  await expect(page.getByTestId('main.page')).toBeVisible();
+  await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect(page.getByTestId('main.tab.profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('placeholder.ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('app_bar.orders')).toBeVisible();
+  // The bell counts the student's unseen notices.
+  await expect(page.getByTestId('app_bar.bell.badge')).toHaveText('26');
+  await page.screenshot({ path: 'e2e-artifacts/main_page.png' });
+
+  await page.getByTestId('main.tab.favourites').click();
+  await expect(page.getByTestId('placeholder.ArchivesScreen')).toBeVisible();
+});

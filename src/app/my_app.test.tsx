@@ -1,0 +1,172 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { initTranslations } from '@/core/i18n/translate';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
+import { SqliteHelper } from '@/core/util/sqlite';
+import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
+import { inApp, onOpenedApp } from '@/feature/notification/firebase_notification';
+import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { setScreenSize } from '@/test/render';
+
+import { MyApp } from './my_app';
+import { navigatorKey } from './navigator_key';
+import { RootProviders } from './root_providers';
+
+// The HTTP client is left unbuilt: every request fails at once, as with no
+// connection, so the kept copy and the stored token decide the first screen.
+let fake: FakePlatform;
+
+const keptVersion = (over: Record<string, unknown>) =>
+  JSON.stringify(
+    JSON.stringify({
+      app_version_code: '56',
+      update_message: 'نسخة جديدة متوفرة',
+      update_app_link: '  https://example.test/store  ',
+      'e-cash-checkout': 1,
+      is_under_maintenance: 0,
+      under_maintenance_message: 'الخادم قيد الصيانة',
+      ...over,
+    }),
+  );
+
+async function start(seed: { token?: string; kept?: string } = {}): Promise<void> {
+  fake = installFakePlatform();
+  if (seed.token !== undefined) fake.secureStore.items.set('Token', JSON.stringify(seed.token));
+  if (seed.kept !== undefined) fake.keyValue.items.set(`${fake.settings.apiBase}/api/pages/main`, seed.kept);
+  SharedPreferencesProvider.reset();
+  await AppSharedPreferences.init();
+  await FileManagerCubit.init();
+  await SqliteHelper.init();
+  await inApp();
+  await onOpenedApp();
+  setScreenSize();
+  initTranslations('ar');
+  await render(
+    <RootProviders>
+      <MyApp />
+    </RootProviders>,
+  );
+}
+
+const tabs = () => screen.queryAllByRole('tab');
+
+describe('the first screen', () => {
+  it('greets a first start with no token on the splash; browsing opens home among three tabs', async () => {
+    await start();
+    expect(await screen.findByTestId('splash.page')).toBeOnTheScreen();
+    expect(screen.getByText('الدخول كطالب')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('تصفح التطبيق'));
+    expect(await screen.findByTestId('main.page')).toBeOnTheScreen();
+    expect(tabs()).toHaveLength(3);
+    expect(screen.getByTestId('main.tab.home')).toBeSelected();
+    expect(screen.getByTestId('placeholder.HomeScreen')).toBeOnTheScreen();
+    expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('opens the main page on the profile tab for a stored token, and the tabs switch by the bar', async () => {
+    await start({ token: 'tok-1' });
+    expect(await screen.findByTestId('placeholder.ProfileScreen')).toBeOnTheScreen();
+    expect(tabs()).toHaveLength(5);
+    expect(screen.getByTestId('main.tab.profile')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('main.tab.favourites'));
+    expect(screen.getByTestId('placeholder.ArchivesScreen')).toBeVisible();
+    expect(screen.queryByTestId('placeholder.ProfileScreen')).toBeNull();
+    expect(screen.getByTestId('placeholder.ProfileScreen', { includeHiddenElements: true })).not.toBeVisible();
+  });
+
+  it('stops at the update page without a button when the kept copy asks for maintenance', async () => {
+    await start({ token: 'tok-1', kept: keptVersion({ is_under_maintenance: 1, app_version_code: '99' }) });
+    expect(await screen.findByText('الخادم قيد الصيانة')).toBeOnTheScreen();
+    expect(screen.getByTestId('update.problem_image')).toBeOnTheScreen();
+    expect(screen.queryByText('تحديث الان')).toBeNull();
+    expect(screen.queryByTestId('main.page')).toBeNull();
+  });
+
+  it('asks for the update with the server message; the button opens the link without its blanks', async () => {
+    await start({ token: 'tok-1', kept: keptVersion({ app_version_code: '57' }) });
+    expect(await screen.findByText('نسخة جديدة متوفرة')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByText('تحديث الان'));
+    expect(fake.urlOpener.opened).toEqual(['https://example.test/store']);
+    expect(screen.queryByTestId('main.page')).toBeNull();
+  });
+
+  it('ignores a kept copy it cannot read', async () => {
+    await start({ kept: JSON.stringify('{not json') });
+    expect(await screen.findByTestId('splash.page')).toBeOnTheScreen();
+  });
+});
+
+describe('push messages', () => {
+  const message = (data: Record<string, string>, title: string | null = 'رسالة جديدة', body: string | null = 'مرحباً') => ({
+    data,
+    title,
+    body,
+  });
+
+  it('shows each foreground message as the one notification; a tap opens the last one’s conversation', async () => {
+    await start({ token: 'tok-1' });
+    await screen.findByTestId('main.page');
+    await act(async () => {
+      fake.push.deliver(message({ subject_id: '1', user_id: '2' }, 'الأولى'));
+      fake.push.deliver(message({ subject_id: '3', user_id: '15' }, 'الثانية'));
+    });
+    expect([...fake.push.tray.values()].map((n) => [n.id, n.title, n.channelId])).toEqual([
+      [0, 'الثانية', 'general-notification-channel'],
+    ]);
+    await act(async () => fake.push.tap(0));
+    expect(await screen.findByText('subject_id=3 user_id=15')).toBeOnTheScreen();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/chat_screen');
+  });
+
+  it('shows nothing for a message without a notification part', async () => {
+    await start({ token: 'tok-1' });
+    await screen.findByTestId('main.page');
+    await act(async () => fake.push.deliver(message({ subject_id: '3', user_id: '15' }, null, null)));
+    expect(fake.push.tray.size).toBe(0);
+  });
+
+  it.each([
+    ['12', '7', 'subject_id=12 user_id=7'],
+    ['x', '7', null],
+    ['12', '-7', null],
+    ['012', '7', null],
+  ])('opens "/chat_screen" from the tray for subject %s and user %s only with valid ids', async (subject, user, shown) => {
+    await start({ token: 'tok-1' });
+    await screen.findByTestId('main.page');
+    await act(async () => fake.push.open(message({ subject_id: subject, user_id: user })));
+    if (shown) {
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    } else {
+      expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage');
+    }
+  });
+
+  it.each([
+    ['12', '7', 'subject_id=12 user_id=7'],
+    ['x', '7', null],
+  ])('the route "/chat_screen" with subject %s and user %s opens only a valid conversation', async (subject, user, shown) => {
+    await start({ token: 'tok-1' });
+    await screen.findByTestId('main.page');
+    await act(async () => navigatorKey.navigate('/chat_screen', { subject_id: subject, user_id: user }));
+    if (shown) {
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage'));
+      expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
+    }
+  });
+
+  it.each<[string, { token?: string; kept?: string }]>([
+    ['a guest', {}],
+    ['the maintenance page', { token: 'tok-1', kept: keptVersion({ is_under_maintenance: 1 }) }],
+  ])('opens no conversation for %s', async (_who, seed) => {
+    await start(seed);
+    await screen.findByTestId(seed.kept ? 'update.page' : 'splash.page');
+    const before = navigatorKey.getCurrentRoute()?.name;
+    await act(async () => fake.push.open(message({ subject_id: '12', user_id: '7' })));
+    expect(navigatorKey.getCurrentRoute()?.name).toBe(before);
+    expect(screen.queryByText('subject_id=12 user_id=7')).toBeNull();
+  });
+});

@@ -1,0 +1,47 @@
+/** @jest-environment node */
+import { Network } from '@/core/api/network';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
+import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
+import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
+
+import { GetalllessonbyunitidCubit } from './getalllessonbyunitid_cubit';
+
+let server: TestServer;
+let status: number;
+
+beforeAll(async () => {
+  server = await startServer((_request, response) => sendJson(response, status, { data: {}, code: status }));
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
+  SharedPreferencesProvider.reset();
+  await AppSharedPreferences.init();
+  await FileManagerCubit.init();
+  await Network.init();
+  server.requests.length = 0;
+});
+
+describe('GetalllessonbyunitidCubit', () => {
+  it.each([
+    ['lessonsArchiveAdd', 'POST /api/add_lesson_to_student_saved_lessons?lesson_id=31'],
+    ['lessonsArchiveRemove', 'DELETE /api/remove_lesson_from_student_saved_lessons?lesson_id=31'],
+  ] as const)('%s sends one request and emits nothing on success, the error state on failure', async (operation, line) => {
+    status = 200;
+    const ok = new GetalllessonbyunitidCubit();
+    const seen: string[] = [];
+    ok.listen((state) => seen.push(state.constructor.name));
+    await ok[operation](31);
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([line]);
+    expect(seen).toEqual([]);
+
+    status = 500;
+    const failing = new GetalllessonbyunitidCubit();
+    await failing[operation](31);
+    expect(failing.state.constructor.name).toBe('ErrorLessonsArchive');
+  });
+});

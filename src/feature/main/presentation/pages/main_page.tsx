@@ -1,0 +1,102 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RootStackParamList } from '@/app/route_params';
+import { AppColors } from '@/core/constants/colors';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { AppBarWidgetMain } from '@/core/widgets/app_bars/app_bar_widget_main';
+import { HomeScreen } from '@/feature/home/presentation/pages/home_screen';
+import { MoreScreen } from '@/feature/more/presentation/pages/more_screen';
+import { SectionsScreen } from '@/feature/sections/presentation/pages/sections_screen';
+import { ArchivesScreen } from '@/feature/student_dashboard/archives/presentation/pages/archives_screen';
+import { ProfileScreen } from '@/feature/student_dashboard/profile/presentation/pages/profile_screen';
+
+import { CurvedNavigationBar, type BarItem } from '../widgets/curved_navigation_bar';
+
+type Tab = BarItem & { page: () => React.JSX.Element };
+
+const sections: Tab = {
+  label: 'الأقسام',
+  icon: 'sections',
+  testID: 'main.tab.sections',
+  page: () => <SectionsScreen withAppBar={false} />,
+};
+const profile: Tab = {
+  label: 'الملف',
+  icon: 'profile',
+  testID: 'main.tab.profile',
+  page: () => <ProfileScreen firstFlag={false} secondFlag />,
+};
+const home: Tab = { label: 'الرئيسية', icon: 'home', testID: 'main.tab.home', page: () => <HomeScreen /> };
+const favourites: Tab = {
+  label: 'المفضلة',
+  icon: 'favourites',
+  testID: 'main.tab.favourites',
+  page: () => <ArchivesScreen withoutAppBar />,
+};
+const more: Tab = { label: 'المزيد', icon: 'more', testID: 'main.tab.more', page: () => <MoreScreen /> };
+
+const signedInTabs: readonly Tab[] = [sections, profile, home, favourites, more];
+const guestTabs: readonly Tab[] = [sections, home, more];
+// A guest always starts on home.
+const guestStart = 1;
+
+/** The tab a page opens on: `initialTab` when signed in (kept in range), home for a guest. */
+export function startTab(signedIn: boolean, initialTab: number): number {
+  if (!signedIn) return guestStart;
+  if (!Number.isInteger(initialTab)) return 1;
+  return Math.min(Math.max(initialTab, 0), signedInTabs.length - 1);
+}
+
+/**
+ * The app's home: the main app bar over five tabs for a signed-in student
+ * (three for a guest), switched only by the curved bottom bar.
+ */
+export function MainPage({ initialTab }: { initialTab: number }): React.JSX.Element {
+  // Set once: sign-in and sign-out always replace the main page.
+  const [signedIn] = useState(() => AppSharedPreferences.getToken !== '');
+  const tabs = signedIn ? signedInTabs : guestTabs;
+  const [index, setIndex] = useState(() => startTab(signedIn, initialTab));
+  // A tab's page is built when first shown and then kept.
+  const [shown, setShown] = useState<readonly number[]>(() => [index]);
+
+  const select = (next: number) => {
+    setIndex(next);
+    setShown((old) => (old.includes(next) ? old : [...old, next]));
+  };
+
+  return (
+    <View style={styles.page} testID="main.page">
+      <AppBarWidgetMain />
+      <View style={styles.body}>
+        {tabs.map((tab, i) =>
+          shown.includes(i) ? (
+            <View
+              key={tab.testID}
+              testID={`${tab.testID}.page`}
+              style={[StyleSheet.absoluteFill, i === index ? null : styles.hidden]}
+              accessibilityElementsHidden={i !== index}
+              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+            >
+              {tab.page()}
+            </View>
+          ) : null,
+        )}
+        <CurvedNavigationBar items={tabs} index={index} onTap={select} />
+      </View>
+    </View>
+  );
+}
+
+/** The main page pushed by name, with its tab as a param. */
+export function MainPageScreen(): React.JSX.Element {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MainPage'>>();
+  return <MainPage initialTab={params.initialTab} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+});

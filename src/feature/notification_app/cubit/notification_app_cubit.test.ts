@@ -1,0 +1,201 @@
+/** @jest-environment node */
+import { Network } from '@/core/api/network';
+import { setDebugLogging } from '@/core/util/logger';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
+import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
+import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
+
+import { NotificationAppCubit } from './notification_app_cubit';
+
+type Reply = { status: number; body: unknown };
+
+let server: TestServer;
+/** What each page answers; a page may wait for the test to release it. */
+let pages: Map<number, Reply | (() => Promise<Reply>)>;
+
+const lastPage = 3;
+function notice(id: number): Record<string, unknown> {
+  return { id, state: 6, message: `إشعار ${id}`, created_at: '2025-05-20 18:30:00', has_seen: 0, clickable: 1 };
+}
+function page(n: number): Reply {
+  const ids = [n * 10 + 1, n * 10 + 2];
+  return {
+    status: 200,
+    body: { result: 7, data: { current_page: n, last_page: lastPage, data: ids.map(notice) }, code: 200 },
+  };
+}
+const pastTheEnd: Reply = { status: 200, body: { result: 7, data: { current_page: 3, last_page: 3, data: null } } };
+
+function held(reply: Reply): { answer: () => Promise<Reply>; release: () => void } {
+  let release = (): void => undefined;
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  return { answer: () => gate.then(() => reply), release };
+}
+
+beforeAll(async () => {
+  setDebugLogging(false);
+  server = await startServer(async (request, response) => {
+    const asked = Number(/[?&]page=(\d+)/.exec(request.path)?.[1]);
+    const scripted = pages.get(asked) ?? { status: 404, body: { message: 'no such page' } };
+    const reply = typeof scripted === 'function' ? await scripted() : scripted;
+    sendJson(response, reply.status, reply.body);
+  });
+});
+afterAll(() => server.close());
+
+let cubit: NotificationAppCubit;
+let seen: string[];
+
+beforeEach(async () => {
+  installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
+  SharedPreferencesProvider.reset();
+  await AppSharedPreferences.init();
+  await FileManagerCubit.init();
+  await Network.init();
+  server.requests.length = 0;
+  pages = new Map([
+    [1, page(1)],
+    [2, page(2)],
+    [3, page(3)],
+    [4, pastTheEnd],
+  ]);
+  cubit = new NotificationAppCubit();
+  seen = [];
+  cubit.listen((state) => seen.push(state.constructor.name));
+});
+
+const ids = (): (number | null)[] => cubit.notifications.map((n) => n.id);
+const askedPages = (): string[] => server.requests.map((r) => r.path.replace('/api/get_user_notification', ''));
+const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+/** Waits until the condition holds (a request arrived, a state came). */
+async function until(condition: () => boolean): Promise<void> {
+  for (let waited = 0; !condition(); waited += 5) {
+    if (waited > 3000) throw new Error('condition not reached');
+    await pause(5);
+  }
+}
+/** Time for a reply that changes nothing to arrive and be dropped. */
+const dropped = (): Promise<void> => pause(100);
+const last = (): string | undefined => seen.at(-1);
+
+describe('NotificationAppCubit', () => {
+  it('loads page 1 with the bell count', async () => {
+    await cubit.getAllNotifications();
+    expect(askedPages()).toEqual(['?limit=50&page=1']);
+    expect(seen).toEqual(['LoadingToGetNotifications', 'SuccesToGetNotifications']);
+    expect(ids()).toEqual([11, 12]);
+    expect(cubit.lastReply?.result).toBe(7);
+    expect(cubit.page).toBe(1);
+  });
+
+  it('appends the next page on a pull-up', async () => {
+    await cubit.getAllNotifications();
+    seen = [];
+    cubit.onLoading();
+    await until(() => last() === 'SuccesToGetNotifications');
+    expect(askedPages()).toEqual(['?limit=50&page=1', '?limit=50&page=2']);
+    expect(seen).toEqual(['LoadingToGetNotifications', 'SuccesToGetNewPage', 'SuccesToGetNotifications']);
+    expect(ids()).toEqual([11, 12, 21, 22]);
+    expect(cubit.page).toBe(2);
+  });
+
+  it('loads one page at a time: a second pull-up while a page loads asks for nothing more', async () => {
+    await cubit.getAllNotifications();
+    const slow = held(page(2));
+    pages.set(2, slow.answer);
+    cubit.onLoading();
+    cubit.onLoading();
+    await until(() => server.requests.length === 2);
+    slow.release();
+    await until(() => ids().length === 4);
+    await dropped();
+    expect(askedPages()).toEqual(['?limit=50&page=1', '?limit=50&page=2']);
+    expect(ids()).toEqual([11, 12, 21, 22]);
+  });
+
+  it('starts over from page 1 on a pull-down', async () => {
+    await cubit.getAllNotifications();
+    cubit.onLoading();
+    await until(() => ids().length === 4);
+    seen = [];
+    const refreshing = cubit.onRefresh();
+    expect(cubit.notifications).toEqual([]);
+    await refreshing;
+    expect(askedPages().at(-1)).toBe('?limit=50&page=1');
+    expect(seen).toEqual(['LoadingToGetNotifications', 'SuccesToGetNotifications', 'RefreshMyPage']);
+    expect(ids()).toEqual([11, 12]);
+    expect(cubit.page).toBe(1);
+  });
+
+  it('drops a page that arrives after a refresh', async () => {
+    await cubit.getAllNotifications();
+    const slow = held(page(2));
+    pages.set(2, slow.answer);
+    cubit.onLoading();
+    await until(() => server.requests.length === 2);
+    await cubit.onRefresh();
+    seen = [];
+    slow.release();
+    await dropped();
+    expect(ids()).toEqual([11, 12]);
+    expect(cubit.page).toBe(1);
+    expect(seen).toEqual([]);
+  });
+
+  it('keeps the page number and the list when a page fails, so the next pull-up asks for it again', async () => {
+    await cubit.getAllNotifications();
+    pages.set(2, { status: 500, body: { message: 'down' } });
+    cubit.onLoading();
+    await until(() => last() === 'ErrorToGetNotifications');
+    expect(cubit.page).toBe(1);
+    expect(ids()).toEqual([11, 12]);
+
+    pages.set(2, page(2));
+    cubit.onLoading();
+    await until(() => ids().length === 4);
+    expect(askedPages().slice(1)).toEqual(['?limit=50&page=2', '?limit=50&page=2']);
+    expect(ids()).toEqual([11, 12, 21, 22]);
+  });
+
+  it('reports the end of the list when a page past the last comes without items', async () => {
+    await cubit.getAllNotifications();
+    for (const length of [4, 6]) {
+      cubit.onLoading();
+      await until(() => ids().length === length && last() === 'SuccesToGetNotifications');
+    }
+    cubit.onLoading();
+    await until(() => last() === 'NoMoreData');
+    expect(cubit.page).toBe(3);
+    expect(ids()).toHaveLength(6);
+  });
+
+  it.each([
+    ['a malformed body', { status: 200, body: { data: { current_page: '1' } } }],
+    ['a reply without a page object', { status: 200, body: { result: 3, code: 200 } }],
+    ['an error status', { status: 500, body: { message: 'down' } }],
+  ])('ends a first load with %s in ErrorToGetNotifications', async (_case, reply) => {
+    pages.set(1, reply);
+    await cubit.getAllNotifications();
+    expect(seen).toEqual(['LoadingToGetNotifications', 'ErrorToGetNotifications']);
+    expect(cubit.notifications).toEqual([]);
+  });
+
+  it('reset forgets everything, count included, and drops a reply still on its way', async () => {
+    await cubit.getAllNotifications();
+    const slow = held(page(2));
+    pages.set(2, slow.answer);
+    cubit.onLoading();
+    await until(() => server.requests.length === 2);
+    cubit.reset();
+    expect(last()).toBe('NotificationAppInitial');
+    slow.release();
+    await dropped();
+    expect(last()).toBe('NotificationAppInitial');
+    expect(cubit.notifications).toEqual([]);
+    expect(cubit.lastReply).toBeNull();
+    expect(cubit.page).toBe(1);
+  });
+});

@@ -1,0 +1,82 @@
+/** @jest-environment node */
+import { Network } from '@/core/api/network';
+import { setDebugLogging } from '@/core/util/logger';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
+import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
+import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
+import { installFakePlatform } from '@/platform/fake_platform';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
+
+import { GetSectionCubit } from './get_section_cubit';
+import type { GetSectionState } from './get_section_state';
+
+let server: TestServer;
+// Per section id: the reply and how long the server waits before sending it.
+let replies: Record<string, { status: number; body: unknown; delay?: number }>;
+
+beforeAll(async () => {
+  setDebugLogging(false);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  server = await startServer(async (request, response) => {
+    const id = /get_sub_sections_by_section_id\/(\d+)/.exec(request.path)?.[1] ?? '';
+    const reply = replies[id] ?? { status: 404, body: { message: 'none' } };
+    if (reply.delay) await new Promise((resolve) => setTimeout(resolve, reply.delay));
+    sendJson(response, reply.status, reply.body);
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
+  SharedPreferencesProvider.reset();
+  await AppSharedPreferences.init();
+  await FileManagerCubit.init();
+  await Network.init();
+  server.requests.length = 0;
+  replies = {};
+});
+
+const page = (items: unknown[]) => ({ status: 200, body: { data: { current_page: 1, data: items }, code: 200 } });
+
+function kinds(cubit: GetSectionCubit): string[] {
+  const seen: string[] = [];
+  cubit.listen((state: GetSectionState) => seen.push(state.constructor.name));
+  return seen;
+}
+
+describe('GetSectionCubit.getSubsectionBySectionId', () => {
+  it('asks for ten sub-sections of the section and keeps the reply', async () => {
+    replies['2'] = page([{ sub_section_id: 21, sub_section_name: 'الرياضيات', price: 100, is_for_selling: 1 }]);
+    const cubit = new GetSectionCubit();
+    const seen = kinds(cubit);
+    await cubit.getSubsectionBySectionId(2);
+    expect(server.requests[0]?.path).toBe('/api/get_sub_sections_by_section_id/2?limit=10');
+    expect(seen).toEqual(['GetSubSectionLoading', 'GetSubSectionSuccess']);
+    const [item] = cubit.subsectionResponseModel.data?.data ?? [];
+    expect([item?.subSectionId, item?.subSectionName, item?.itemId, item?.type]).toEqual([21, 'الرياضيات', 21, 'SUB_SECTION']);
+  });
+
+  it.each([
+    ['an empty list', page([]), 'GetSectionEmpty'],
+    ['a reply without a page', { status: 200, body: { code: 200 } }, 'GetSectionError'],
+    ['an entry without a name', page([{ sub_section_id: 3 }]), 'GetSectionError'],
+    ['an error status', { status: 404, body: { message: 'القسم المطلوب غير موجود' } }, 'GetSectionError'],
+  ])('ends %s in %s', async (_case, reply, last) => {
+    replies['2'] = reply;
+    const cubit = new GetSectionCubit();
+    const seen = kinds(cubit);
+    await cubit.getSubsectionBySectionId(2);
+    expect(seen).toEqual(['GetSubSectionLoading', last]);
+  });
+
+  it('ignores the late reply of a section chosen before the current one', async () => {
+    replies['1'] = { ...page([{ sub_section_id: 11, sub_section_name: 'قديم' }]), delay: 150 };
+    replies['2'] = page([{ sub_section_id: 21, sub_section_name: 'جديد' }]);
+    const cubit = new GetSectionCubit();
+    const older = cubit.getSubsectionBySectionId(1);
+    await cubit.getSubsectionBySectionId(2);
+    await older;
+    expect(cubit.subsectionResponseModel.data?.data?.map((s) => s.subSectionName)).toEqual(['جديد']);
+  });
+});

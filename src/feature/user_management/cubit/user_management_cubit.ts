@@ -1,0 +1,135 @@
+import { apiUrl } from '@/core/api/api_url';
+import { Network } from '@/core/api/network';
+import { Cubit } from '@/core/bloc';
+import { asObject } from '@/core/model/json';
+import { logger } from '@/core/util/logger';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { platform } from '@/platform';
+
+import { LoginResponseModel } from '../data/login_response_model';
+import { ProvincesList, type Province } from '../data/province_model';
+import { SectionResponseModel, type SectionModel } from '../data/section_models';
+import { SignupResponseModel } from '../data/signup_response_model';
+import type { SignupModel } from '../data/signup_model';
+import { failureKind, failureText } from './failure_text';
+import { signupForm, validationBody } from './signup_request';
+import {
+  ErrorLoginUser,
+  ErrorRegisterUser,
+  ErrorValidationState,
+  GetLanguageError,
+  GetLanguageLoading,
+  GetLanguageSuccess,
+  LoadingLoginUser,
+  LoadingRegisterUser,
+  LoadingValidationState,
+  SuccessLoginUser,
+  SuccessRegisterUser,
+  SuccessValidationState,
+  UserManagementInitial,
+  type UserManagementState,
+} from './user_management_state';
+
+const studentRole = 1;
+const somethingWentWrong = 'حدث خطأ ما';
+export const wrongCredentials = 'تحقق من اسم المستخدم او كلمة المرور';
+
+/** The device's push token, or null when the phone has none to give. */
+async function pushToken(): Promise<string | null> {
+  try {
+    return await platform().push.getToken();
+  } catch (error) {
+    logger.warn('UserManagementCubit.pushToken', `no push token (${failureKind(error)})`);
+    return null;
+  }
+}
+
+/** Signs a student in and registers new students. */
+export class UserManagementCubit extends Cubit<UserManagementState> {
+  provinces: readonly Province[] | undefined;
+  sections: readonly SectionModel[] = [];
+
+  constructor() {
+    super(new UserManagementInitial());
+  }
+
+  async login(password: string, username: string): Promise<void> {
+    const fcmToken = await pushToken();
+    this.emit(new LoadingLoginUser());
+    try {
+      const reply = await Network.postData(apiUrl('login'), {
+        data: { username, password, role_id: studentRole, fcm_token: fcmToken },
+      });
+      const data = LoginResponseModel.fromJson(asObject(reply.data)).data;
+      const token = data?.token;
+      const userId = data?.userAsStudent?.userId;
+      if (token === undefined || userId === undefined) {
+        this.emit(new ErrorLoginUser(token === undefined ? 'لم يصل رمز الدخول من الخادم' : 'لم يصل رقم الطالب من الخادم'));
+        return;
+      }
+      // Only a reply that says it succeeded signs the student in.
+      if (data?.success !== true) {
+        this.emit(new ErrorLoginUser(wrongCredentials));
+        return;
+      }
+      // All three together, so no half sign-in (a token without its student) is left behind.
+      AppSharedPreferences.saveToken(token);
+      AppSharedPreferences.saveUserId(userId);
+      AppSharedPreferences.saveRole();
+      this.emit(new SuccessLoginUser(data.success));
+    } catch (error) {
+      logger.warn('UserManagementCubit.login', `sign-in failed (${failureKind(error)})`);
+      this.emit(new ErrorLoginUser(failureText(error, 'تعذرت قراءة رد الخادم')));
+    }
+  }
+
+  async getRegisterData(): Promise<void> {
+    this.emit(new GetLanguageLoading());
+    // Both requests are under way before either is awaited, and both must succeed.
+    const [provincesReply, sectionsReply] = await Promise.allSettled([
+      Network.getData(apiUrl('get_all_provinces')),
+      Network.getData(apiUrl('get_all_sections?page=1&limit=19')),
+    ]);
+    try {
+      if (provincesReply.status === 'rejected') throw provincesReply.reason;
+      this.provinces = ProvincesList.fromJson(provincesReply.value.data).provinces;
+      if (sectionsReply.status === 'rejected') throw sectionsReply.reason;
+      const sections = SectionResponseModel.fromJson(asObject(sectionsReply.value.data)).data;
+      if (sections === undefined) throw new Error('sections reply without data');
+      this.sections = sections;
+      this.emit(new GetLanguageSuccess());
+    } catch (error) {
+      logger.warn('UserManagementCubit.getRegisterData', `choice lists failed (${failureKind(error)})`);
+      this.emit(new GetLanguageError());
+    }
+  }
+
+  async validate(record: SignupModel): Promise<void> {
+    this.emit(new LoadingValidationState());
+    try {
+      await Network.postData(apiUrl('signup/validate'), { data: validationBody(record) });
+      this.emit(new SuccessValidationState());
+    } catch (error) {
+      logger.warn('UserManagementCubit.validate', `pre-check refused (${failureKind(error)})`);
+      this.emit(new ErrorValidationState(failureText(error, somethingWentWrong)));
+    }
+  }
+
+  async registerUser(record: SignupModel, verificationCode: string): Promise<void> {
+    this.emit(new LoadingRegisterUser());
+    const fcmToken = await pushToken();
+    try {
+      const reply = await Network.postData(apiUrl('signup'), { data: signupForm(record, verificationCode, fcmToken) });
+      const token = SignupResponseModel.fromJson(asObject(reply.data)).data?.token;
+      if (token === undefined) {
+        this.emit(new ErrorRegisterUser('لم يصل رمز الدخول من الخادم'));
+        return;
+      }
+      AppSharedPreferences.saveToken(token);
+      this.emit(new SuccessRegisterUser());
+    } catch (error) {
+      logger.warn('UserManagementCubit.registerUser', `registration failed (${failureKind(error)})`);
+      this.emit(new ErrorRegisterUser(failureText(error, 'تعذرت قراءة رد الخادم')));
+    }
+  }
+}

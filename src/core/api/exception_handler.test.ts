@@ -2,12 +2,8 @@
 import { AxiosError, CanceledError } from 'axios';
 
 import { tr } from '@/core/i18n/translate';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
-import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
-import { installFakePlatform } from '@/platform/fake_platform';
 import { startServer, type Handler, type TestServer } from '@/test/http_server';
+import { startAppEnvironment } from '@/test/app_environment';
 
 import { apiUrl } from './api_url';
 import { ExceptionHandler } from './exception_handler';
@@ -37,11 +33,7 @@ describe('ExceptionHandler.exceptionsHandle', () => {
 
     beforeEach(async () => {
       server = await startServer((request, response) => handler(request, response));
-      installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
-      SharedPreferencesProvider.reset();
-      await AppSharedPreferences.init();
-      await FileManagerCubit.init();
-      await Network.init();
+      await startAppEnvironment(server.url);
     });
 
     afterEach(() => server.close());

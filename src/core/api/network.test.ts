@@ -1,10 +1,8 @@
 /** @jest-environment node */
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
-import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import type { FakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type Handler, type TestServer } from '@/test/http_server';
+import { startAppEnvironment } from '@/test/app_environment';
 
 import { apiUrl, storageUrl } from './api_url';
 import { Network } from './network';
@@ -17,11 +15,7 @@ let fake: FakePlatform;
 beforeEach(async () => {
   handler = (_request, response) => sendJson(response, 200, { data: 'ok' });
   server = await startServer((request, response) => handler(request, response));
-  fake = installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
-  SharedPreferencesProvider.reset();
-  await AppSharedPreferences.init();
-  await FileManagerCubit.init();
-  await Network.init();
+  fake = await startAppEnvironment(server.url);
 });
 
 afterEach(() => server.close());

@@ -1,17 +1,14 @@
 /** @jest-environment node */
-import { Network } from '@/core/api/network';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
 import { SqliteHelper } from '@/core/util/sqlite';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
 import { NotificationAppCubit } from '@/feature/notification_app/cubit/notification_app_cubit';
 import { CartCubit } from '@/feature/purchase/cart/cubit/cart_cubit';
 import { UserManagementCubit } from '@/feature/user_management/cubit/user_management_cubit';
 import { SuccessLoginUser, UserManagementInitial } from '@/feature/user_management/cubit/user_management_state';
-import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
-import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import type { FakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
+import { startAppEnvironment } from '@/test/app_environment';
 
 import { logout, type StackResetter } from './logout';
 
@@ -32,12 +29,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  fake = installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
-  SharedPreferencesProvider.reset();
-  await AppSharedPreferences.init();
-  await FileManagerCubit.init();
+  fake = await startAppEnvironment(server.url);
   await SqliteHelper.init();
-  await Network.init();
 });
 
 /** Lets the store's background writes reach the platform. */

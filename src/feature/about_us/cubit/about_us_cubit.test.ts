@@ -1,12 +1,7 @@
 /** @jest-environment node */
-import { Network } from '@/core/api/network';
 import { setDebugLogging } from '@/core/util/logger';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
-import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
-import { installFakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
+import { startAppEnvironment } from '@/test/app_environment';
 
 import { highSchoolCards } from '../data/high_school_cards';
 import { removeAllHtmlTags } from '../data/remove_all_html_tags';
@@ -23,11 +18,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
-  SharedPreferencesProvider.reset();
-  await AppSharedPreferences.init();
-  await FileManagerCubit.init();
-  await Network.init();
+  await startAppEnvironment(server.url);
   server.requests.length = 0;
 });
 

@@ -2,11 +2,10 @@
 import { Network } from '@/core/api/network';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
 import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
+import { startAppEnvironment } from '@/test/app_environment';
 
 import { EditpasswordCubit } from './editpassword_cubit';
 import { EditpasswordErorr, type EditpasswordState } from './editpassword_state';
@@ -21,12 +20,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
-  SharedPreferencesProvider.reset();
-  await AppSharedPreferences.init();
+  await startAppEnvironment(server.url);
   AppSharedPreferences.saveToken('tok-1');
-  await FileManagerCubit.init();
-  await Network.init();
   server.requests.length = 0;
 });
 

@@ -1,13 +1,10 @@
 /** @jest-environment node */
-import { Network } from '@/core/api/network';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
 import { variables } from '@/core/variables';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
-import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
 import { FakeConnectivity } from '@/platform/connectivity/connectivity_fake';
-import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import type { FakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
+import { startAppEnvironment } from '@/test/app_environment';
 
 import { PreparationCubit } from './preparation_cubit';
 import type { PreparationFailedState, PreparationState, UnderMaintenanceState } from './preparation_state';
@@ -43,11 +40,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 async function setUp(apiBase: string = server.url, connectivity = new FakeConnectivity()): Promise<void> {
-  fake = installFakePlatform({ settings: fakeBuildSettings({ apiBase }), connectivity });
-  SharedPreferencesProvider.reset();
-  await AppSharedPreferences.init();
-  await FileManagerCubit.init();
-  await Network.init();
+  fake = await startAppEnvironment(apiBase, { connectivity });
   server.requests.length = 0;
   mainReply = { status: 200, body: mainBody() };
   fcmStatus = 200;

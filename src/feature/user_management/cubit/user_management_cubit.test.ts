@@ -1,14 +1,11 @@
 /** @jest-environment node */
 import type { ServerResponse } from 'node:http';
 
-import { Network } from '@/core/api/network';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
-import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
-import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import type { FakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
+import { startAppEnvironment } from '@/test/app_environment';
 
 import { Province } from '../data/province_model';
 import { SectionModel, SubsectionModel } from '../data/section_models';
@@ -41,11 +38,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  fake = installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
-  SharedPreferencesProvider.reset();
-  await AppSharedPreferences.init();
-  await FileManagerCubit.init();
-  await Network.init();
+  fake = await startAppEnvironment(server.url);
   server.requests.length = 0;
   replies = {};
 });

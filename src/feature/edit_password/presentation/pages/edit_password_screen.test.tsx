@@ -4,16 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Network } from '@/core/api/network';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
 import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
-import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
-import { installFakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
+import { startAppEnvironment } from '@/test/app_environment';
 
 import { EditPasswordScreen } from './edit_password_screen';
 
@@ -27,12 +23,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
-  SharedPreferencesProvider.reset();
-  await AppSharedPreferences.init();
+  await startAppEnvironment(server.url);
   AppSharedPreferences.saveToken('tok-1');
-  await FileManagerCubit.init();
-  await Network.init();
   server.requests.length = 0;
   reply = { status: 200, body: { data: { success: true }, code: 200 } };
 });

@@ -4,20 +4,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { Network } from '@/core/api/network';
 import { BlocProvider } from '@/core/bloc';
 import { AppColors, withOpacity } from '@/core/constants/colors';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
 import { OneChatScreenRoute } from '@/feature/chat/presentation/pages/one_chat_screen';
 import { ExamsOfLessons } from '@/feature/exams/presentation/pages/exams_of_lessons';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
 import { TypeOfUnitExamScreen } from '@/feature/student_dashboard/student_traditional_exams/presentation/pages/type_of_unit_exam_screen';
-import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
-import { installFakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
+import { startAppEnvironment } from '@/test/app_environment';
 
 import { NotificationAppCubit } from '../../cubit/notification_app_cubit';
 import { NotificationPage } from './notification_page';
@@ -45,12 +41,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
-  SharedPreferencesProvider.reset();
-  await AppSharedPreferences.init();
+  await startAppEnvironment(server.url);
   AppSharedPreferences.saveToken('tok-1');
-  await FileManagerCubit.init();
-  await Network.init();
   server.requests.length = 0;
 });
 
@@ -145,12 +137,8 @@ describe('NotificationPage', () => {
 
   it('says a failed load failed instead of spinning for ever', async () => {
     const failing = await startServer((_, response) => sendJson(response, 500, { message: 'down' }));
-    installFakePlatform({ settings: fakeBuildSettings({ apiBase: failing.url }) });
-    SharedPreferencesProvider.reset();
-    await AppSharedPreferences.init();
+    await startAppEnvironment(failing.url);
     AppSharedPreferences.saveToken('tok-1');
-    await FileManagerCubit.init();
-    await Network.init();
     await renderScreen(
       <BlocProvider type={NotificationAppCubit} value={new NotificationAppCubit()}>
         <NavigationContainer>

@@ -5,15 +5,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RootStackParamList } from '@/app/route_params';
-import { Network } from '@/core/api/network';
 import { setDebugLogging } from '@/core/util/logger';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
-import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
-import { installFakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
+import { startAppEnvironment } from '@/test/app_environment';
 
 import { verificationTasks } from '../../cubit/verification_task_registry';
 import { PhoneVerificationScreen } from './phone_verification_screen';
@@ -29,11 +24,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  installFakePlatform({ settings: fakeBuildSettings({ apiBase: server.url }) });
-  SharedPreferencesProvider.reset();
-  await AppSharedPreferences.init();
-  await FileManagerCubit.init();
-  await Network.init();
+  await startAppEnvironment(server.url);
   server.requests.length = 0;
   status = 200;
 });

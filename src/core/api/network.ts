@@ -1,11 +1,11 @@
-import axios, { AxiosHeaders, create, getAdapter, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, { AxiosHeaders, create, getAdapter, isAxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { logger } from '@/core/util/logger';
 import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
 import { platform } from '@/platform';
 
-import { NetworkFailure } from './network_failure';
+import { FailureKind, NetworkFailure } from './network_failure';
 import { guardRedirects } from './redirect_guard';
 import { ownerOf, ResponseCache, servedFromStore } from './response_cache';
 
@@ -104,12 +104,18 @@ export class Network {
     const { method, url } = config;
     logger.debug(context, `${method} ${url}`);
     try {
-      const reply = replyOf(await client.request(config));
-      logger.debug(context, `${method} ${reply.status}${reply.fromCache ? ' (stored)' : ''} ${url}`);
+      const response = await client.request(config);
+      const reply = replyOf(response);
+      logger.debug(context, `${method} ${reply.status} ${response.statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`);
       return reply;
     } catch (error) {
       const failure = NetworkFailure.from(error);
-      logger.warn(context, `${method} ${failure.status ?? failure.kind} ${url}`);
+      logger.warn(
+        context,
+        failure.kind === FailureKind.badResponse
+          ? `${method} ${failure.status} ${isAxiosError(error) ? (error.response?.statusText ?? '') : ''} ${url}`
+          : `${method} ${failure.kind}: ${failure.message} ${url}`,
+      );
       throw failure;
     }
   }

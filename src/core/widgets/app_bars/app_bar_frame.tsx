@@ -49,5 +49,5 @@ const makeStyles = () =>
     title: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
     logo: { width: vw(30), height: vw(30) / logoAspect },
     leading: { flexDirection: 'row', alignItems: 'center' },
-    actions: { flexDirection: 'row', alignItems: 'center', paddingEnd: vw(2) },
+    actions: { flexDirection: 'row', alignItems: 'center' },
   });

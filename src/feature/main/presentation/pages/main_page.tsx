@@ -8,7 +8,7 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { AppBarWidgetMain } from '@/core/widgets/app_bars/app_bar_widget_main';
 import { HomeScreen } from '@/feature/home/presentation/pages/home_screen';
 import { MoreScreen } from '@/feature/more/presentation/pages/more_screen';
-import { SectionsScreen } from '@/feature/sections/presentation/pages/sections_screen';
+import { SectionScreen } from '@/feature/sections/presentation/pages/section_screen';
 import { ArchivesScreen } from '@/feature/student_dashboard/archives/presentation/pages/archives_screen';
 import { ProfileScreen } from '@/feature/student_dashboard/profile/presentation/pages/profile_screen';
 
@@ -20,7 +20,7 @@ const sections: Tab = {
   label: 'الأقسام',
   icon: 'sections',
   testID: 'main.tab.sections',
-  page: () => <SectionsScreen withAppBar={false} />,
+  page: () => <SectionScreen withAppBar={false} />,
 };
 const profile: Tab = {
   label: 'الملف',

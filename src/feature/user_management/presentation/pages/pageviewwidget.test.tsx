@@ -20,6 +20,8 @@ type Reply = { status: number; body: unknown };
 
 let server: TestServer;
 let replies: Record<string, Reply>;
+// When set, the sign-in reply waits for it.
+let loginHeld: Promise<void> | null = null;
 
 const lists: Record<string, Reply> = {
   '/api/get_all_provinces': { status: 200, body: [{ id: 4, name: 'حمص' }] },
@@ -37,8 +39,10 @@ const lists: Record<string, Reply> = {
 beforeAll(async () => {
   setDebugLogging(false);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startServer((request: RecordedRequest, response: ServerResponse) => {
-    const reply = replies[request.path.split('?')[0] ?? ''] ?? { status: 404, body: { message: 'not scripted' } };
+  server = await startServer(async (request: RecordedRequest, response: ServerResponse) => {
+    const path = request.path.split('?')[0] ?? '';
+    if (path === '/api/login' && loginHeld) await loginHeld;
+    const reply = replies[path] ?? { status: 404, body: { message: 'not scripted' } };
     sendJson(response, reply.status, reply.body);
   });
 });
@@ -48,6 +52,7 @@ beforeEach(async () => {
   await startAppEnvironment(server.url);
   server.requests.length = 0;
   replies = { ...lists };
+  loginHeld = null;
 });
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -164,6 +169,23 @@ describe('the registration page', () => {
     expect(jsonOf(sent('/api/login')[0])).toMatchObject({ username: 'rami', password: ' Abcdef1! ', role_id: 1 });
     expect(await screen.findByText('main page')).toBeTruthy();
     expect(AppSharedPreferences.getToken).toBe('login-token');
+  });
+
+  it('does not send the signup again when the code is typed again while the sign-in after it runs', async () => {
+    let release: () => void = () => undefined;
+    loginHeld = new Promise((resolve) => (release = resolve));
+    await openRegistration();
+    await fillForm();
+    await pressSignup();
+    await fireEvent.changeText(screen.getByTestId('phone_verification.code.input'), '1234');
+    await settle();
+    expect(sent('/api/login')).toHaveLength(1);
+
+    await fireEvent.changeText(screen.getByTestId('phone_verification.code.input'), '1234');
+    await settle();
+    release();
+    expect(await screen.findByText('main page')).toBeTruthy();
+    expect(sent('/api/signup')).toHaveLength(1);
   });
 
   it('keeps the verification screen and shows the error when the registration is refused', async () => {

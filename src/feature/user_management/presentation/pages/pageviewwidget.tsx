@@ -82,6 +82,8 @@ function RegistrationBody(): React.JSX.Element {
   // The record of the last press of the sign-up button: pre-checked, then registered.
   const submitted = useRef<SignupModel | null>(null);
   const taskIds = useRef<string[]>([]);
+  // Set once the account exists; a code typed again meanwhile must not send the signup a second time.
+  const registered = useRef(false);
 
   // The verification tasks close over this page; they go with it.
   useEffect(() => {
@@ -94,6 +96,7 @@ function RegistrationBody(): React.JSX.Element {
       const [first] = cubit.sections;
       setChoices((was) => (was.section === undefined && first !== undefined ? { ...was, section: first } : was));
     } else if (next instanceof SuccessRegisterUser) {
+      registered.current = true;
       showSuccessToast('تم إنشاء حساب بنجاح');
       void cubit.login(entries.password, entries.userName.trim());
     } else if (next instanceof SuccessLoginUser) {
@@ -138,7 +141,9 @@ function RegistrationBody(): React.JSX.Element {
   const openVerification = (): void => {
     const record = submitted.current;
     if (!record) return;
-    const id = verificationTasks.register((code) => cubit.registerUser(record, code));
+    const id = verificationTasks.register((code) =>
+      registered.current ? Promise.resolve() : cubit.registerUser(record, code),
+    );
     taskIds.current.push(id);
     navigation.navigate('PhoneVerificationScreen', {
       taskId: id,

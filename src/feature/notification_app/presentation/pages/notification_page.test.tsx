@@ -135,6 +135,19 @@ describe('NotificationPage', () => {
     expect(screen.getAllByText('دروس جديدة')).toHaveLength(1);
   });
 
+  it('loads past page 1 again when opened after the end was reached', async () => {
+    const root = await openPage();
+    await settled();
+    await screen.unmount();
+    server.requests.length = 0;
+
+    await openPage(root);
+    await screen.findByText('دروس جديدة');
+    await settled();
+    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2', 'limit=50&page=3']);
+    expect(root.notifications.map((n) => n.id)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
   it('says a failed load failed instead of spinning for ever', async () => {
     const failing = await startServer((_, response) => sendJson(response, 500, { message: 'down' }));
     await startAppEnvironment(failing.url);

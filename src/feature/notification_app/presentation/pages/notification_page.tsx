@@ -37,6 +37,8 @@ export function NotificationPage(): React.JSX.Element {
   const root = useBloc(NotificationAppCubit);
   const [notificationsCubit] = useState(() => {
     root.startOver();
+    // An end reached on an earlier visit must not stop this one at page 1.
+    root.refreshController.reset();
     return root;
   });
   const state = useBlocState(notificationsCubit);

@@ -1,16 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
-import { ImageBackground, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { vh, vw } from '@/core/constants/units';
-import { imageAsset } from '@/core/widgets/image_assets';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
+import { PageBackground } from '../page_background';
 import { AppBarWidgetScreens } from './app_bar_widget_screens';
 
 type Size = { width: number; height: number };
-
-// Without a size the browser draws the picture at its own size.
-const fillImage = { width: '100%', height: '100%' } as const;
 
 /** How much content of `size` shrinks to fit the area; never grows. */
 export function fitScale(size: Size, area: Size): number {
@@ -36,18 +33,13 @@ export function AppScaffold({ body }: { body: ReactNode }): React.JSX.Element {
   return (
     <View style={styles.page} testID="app_scaffold">
       <AppBarWidgetScreens cartFlag />
-      <ImageBackground
-        source={imageAsset('assets/images/homebackground.png')}
-        resizeMode="cover"
-        imageStyle={fillImage}
-        style={styles.body}
-      >
+      <PageBackground style={styles.body}>
         <View style={styles.area}>
           <View onLayout={onLayout} style={{ transform: [{ scale }] }}>
             {body}
           </View>
         </View>
-      </ImageBackground>
+      </PageBackground>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/route_params';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -9,8 +9,8 @@ import { AppColors } from '@/core/constants/colors';
 import { vh, vw } from '@/core/constants/units';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { AppText } from '@/core/widgets/app_text';
-import { imageAsset } from '@/core/widgets/image_assets';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { PageBackground } from '@/core/widgets/page_background';
 import { GethomeinfoCubit } from '@/feature/home/cubit/gethomeinfo_cubit';
 import { GethomeinfoLoading, GethomeinfoSuccess } from '@/feature/home/cubit/gethomeinfo_state';
 import { StatisticsWidget } from '@/feature/home/presentation/widgets/statistics_widget';
@@ -29,7 +29,7 @@ function startedAboutUs(): AboutUsCubit {
 export function AboutUsScreen(): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   return (
-    <ImageBackground source={imageAsset('assets/images/homebackground.png')} resizeMode="cover" style={styles.page}>
+    <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />
       {/* This page's own holders, separate from the root ones; both close with the page. */}
       <BlocProvider type={AboutUsCubit} create={startedAboutUs}>
@@ -43,7 +43,7 @@ export function AboutUsScreen(): React.JSX.Element {
           </ScrollView>
         </BlocProvider>
       </BlocProvider>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

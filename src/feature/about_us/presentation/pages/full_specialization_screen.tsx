@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
 import type { RootStackParamList } from '@/app/route_params';
@@ -9,8 +9,8 @@ import { familyFor } from '@/core/constants/fonts';
 import { vh } from '@/core/constants/units';
 import { logger } from '@/core/util/logger';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
-import { imageAsset } from '@/core/widgets/image_assets';
 import { Header } from '@/core/widgets/title_area_yellow';
+import { PageBackground } from '@/core/widgets/page_background';
 import { platform } from '@/platform';
 
 const margin = 12;
@@ -39,7 +39,7 @@ export function FullSpecializationScreen(): React.JSX.Element {
   const { title, text } = useRoute<RouteProp<RootStackParamList, 'FullSpecializationScreen'>>().params;
   const { width } = useWindowDimensions();
   return (
-    <ImageBackground source={imageAsset('assets/images/homebackground.png')} resizeMode="cover" style={styles.page}>
+    <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />
       <ScrollView testID="full_specialization.page">
         <Header title={title} />
@@ -56,7 +56,7 @@ export function FullSpecializationScreen(): React.JSX.Element {
           />
         </View>
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { AppColors, withOpacity } from '@/core/constants/colors';
@@ -9,10 +9,10 @@ import { tr } from '@/core/i18n/translate';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { AppText } from '@/core/widgets/app_text';
 import { useFormValidation } from '@/core/widgets/form_validation';
-import { imageAsset } from '@/core/widgets/image_assets';
 import { TitleArea } from '@/core/widgets/title_area';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { PageBackground } from '@/core/widgets/page_background';
 
 import { EditpasswordCubit } from '../../cubit/editpassword_cubit';
 import { EditpasswordErorr, EditpasswordLoading, EditpasswordSuccess } from '../../cubit/editpassword_state';
@@ -60,7 +60,7 @@ function EditPasswordBody(): React.JSX.Element {
   };
 
   return (
-    <ImageBackground source={imageAsset('assets/images/homebackground.png')} resizeMode="cover" style={styles.page}>
+    <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />
       <TitleArea title={tr('EditPassword')} />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
@@ -101,7 +101,7 @@ function EditPasswordBody(): React.JSX.Element {
           )}
         </Pressable>
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/route_params';
 import { AppColors } from '@/core/constants/colors';
@@ -9,8 +9,9 @@ import { vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { CreditWidget } from '@/core/widgets/credit_widget';
-import { imageAsset, type ImageAssetPath } from '@/core/widgets/image_assets';
+import type { ImageAssetPath } from '@/core/widgets/image_assets';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { PageBackground } from '@/core/widgets/page_background';
 
 import { CardWidget } from '../widgets/card_widget';
 import { SignInIcon } from '../widgets/sign_in_icon';
@@ -55,7 +56,7 @@ export function MoreScreen(): React.JSX.Element {
   const signedIn = AppSharedPreferences.hasToken;
 
   return (
-    <ImageBackground source={imageAsset('assets/images/homebackground.png')} resizeMode="cover" style={styles.page}>
+    <PageBackground style={styles.page}>
       <ScrollView testID="more.list">
         <View style={styles.group}>
           {tiles(signedIn).map((tile, index) => (
@@ -77,7 +78,7 @@ export function MoreScreen(): React.JSX.Element {
         <CreditWidget />
         <View style={styles.end} />
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

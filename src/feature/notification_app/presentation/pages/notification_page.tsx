@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/app/route_params';
@@ -9,8 +9,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
-import { imageAsset } from '@/core/widgets/image_assets';
 import { TitleArea } from '@/core/widgets/title_area';
+import { PageBackground } from '@/core/widgets/page_background';
 
 import { NotificationAppCubit } from '../../cubit/notification_app_cubit';
 import {
@@ -60,7 +60,7 @@ export function NotificationPage(): React.JSX.Element {
   };
 
   return (
-    <ImageBackground source={imageAsset('assets/images/homebackground.png')} resizeMode="cover" style={styles.page}>
+    <PageBackground style={styles.page}>
       <SafeAreaView style={styles.page} edges={['bottom', 'left', 'right']}>
         <AppBarWidgetScreens cartFlag={false} />
         <TitleArea title="الاشعارات" />
@@ -85,7 +85,7 @@ export function NotificationPage(): React.JSX.Element {
           )}
         </View>
       </SafeAreaView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

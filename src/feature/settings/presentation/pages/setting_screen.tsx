@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigatorKey } from '@/app/navigator_key';
 import type { RootStackParamList } from '@/app/route_params';
 import { useBloc, useMaybeBloc } from '@/core/bloc';
 import { tr } from '@/core/i18n/translate';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
-import { imageAsset } from '@/core/widgets/image_assets';
 import { TitleArea } from '@/core/widgets/title_area';
+import { PageBackground } from '@/core/widgets/page_background';
 import { NotificationAppCubit } from '@/feature/notification_app/cubit/notification_app_cubit';
 import { CartCubit } from '@/feature/purchase/cart/cubit/cart_cubit';
 import { UserManagementCubit } from '@/feature/user_management/cubit/user_management_cubit';
@@ -37,7 +37,7 @@ export function SettingScreen(): React.JSX.Element {
   };
 
   return (
-    <ImageBackground source={imageAsset('assets/images/homebackground.png')} resizeMode="cover" style={styles.page}>
+    <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />
       <ScrollView testID="settings.list">
         <TitleArea title={tr('Settings')} />
@@ -49,7 +49,7 @@ export function SettingScreen(): React.JSX.Element {
         />
         <SettingRow testID="settings.rows.log_out" label={tr('Log Out')} caption={tr('Log Out')} onPress={signOut} />
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

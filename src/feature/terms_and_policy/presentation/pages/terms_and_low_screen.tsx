@@ -1,23 +1,23 @@
 import React from 'react';
-import { ImageBackground, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { AppText } from '@/core/widgets/app_text';
-import { imageAsset } from '@/core/widgets/image_assets';
 import { TitleArea } from '@/core/widgets/title_area';
+import { PageBackground } from '@/core/widgets/page_background';
 
 /** The privacy policy, from the translation files. */
 export function TermsAndLowScreen(): React.JSX.Element {
   return (
-    <ImageBackground source={imageAsset('assets/images/homebackground.png')} resizeMode="cover" style={styles.page}>
+    <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />
       <TitleArea title={tr('Privacy Policy')} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="privacy_policy.text">
         <AppText style={styles.text}>{tr('privacy_policy')}</AppText>
       </ScrollView>
-    </ImageBackground>
+    </PageBackground>
   );
 }
 

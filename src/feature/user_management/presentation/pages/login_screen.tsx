@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/route_params';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -10,9 +10,9 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { AppText } from '@/core/widgets/app_text';
 import { useFormValidation } from '@/core/widgets/form_validation';
-import { imageAsset } from '@/core/widgets/image_assets';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { PageBackground } from '@/core/widgets/page_background';
 
 import { UserManagementCubit } from '../../cubit/user_management_cubit';
 import { ErrorLoginUser, LoadingLoginUser, SuccessLoginUser } from '../../cubit/user_management_state';
@@ -62,7 +62,7 @@ function LoginBody(): React.JSX.Element {
   };
 
   return (
-    <ImageBackground source={imageAsset('assets/images/homebackground.png')} resizeMode="cover" style={styles.page} imageStyle={styles.fill}>
+    <PageBackground style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppText style={styles.title}>{tr('Login')}</AppText>
         <View style={styles.card}>
@@ -98,7 +98,7 @@ function LoginBody(): React.JSX.Element {
         </View>
       </ScrollView>
       {state instanceof LoadingLoginUser ? <BlockingOverlay testID="login.overlay.spinner" /> : null}
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
@@ -106,7 +106,6 @@ const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1 },
     // Stretched over the page; the browser would otherwise keep the picture's own size.
-    fill: { width: '100%', height: '100%' },
     content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: vw(6), paddingVertical: vh(4) },
     title: { textAlign: 'center', fontSize: ts(20), fontWeight: '800', color: AppColors.brandTeal, marginBottom: vh(3) },
     card: {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/route_params';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -10,9 +10,9 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { AppText } from '@/core/widgets/app_text';
 import { useFormValidation } from '@/core/widgets/form_validation';
-import { imageAsset } from '@/core/widgets/image_assets';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { PageBackground } from '@/core/widgets/page_background';
 
 import { GetSectionCubit } from '../../cubit/get_section_cubit';
 import { privacyNotAccepted, submissionStep, weakPassword } from '../../cubit/registration_checks';
@@ -192,9 +192,9 @@ function RegistrationBody(): React.JSX.Element {
   }
 
   return (
-    <ImageBackground source={imageAsset('assets/images/homebackground.png')} resizeMode="cover" style={styles.page} imageStyle={styles.fill}>
+    <PageBackground style={styles.page}>
       {body}
-    </ImageBackground>
+    </PageBackground>
   );
 }
 
@@ -206,7 +206,6 @@ const makeStyles = () =>
   StyleSheet.create({
     page: { flex: 1 },
     // Stretched over the page; the browser would otherwise keep the picture's own size.
-    fill: { width: '100%', height: '100%' },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     retry: { color: AppColors.brandTeal, fontWeight: '700', fontSize: ts(13) },
     content: { paddingHorizontal: vw(5), paddingTop: vh(5), paddingBottom: vh(5) },

@@ -1,53 +1,35 @@
 import type React from 'react';
 
-import { AboutUsScreen } from '@/feature/about_us/presentation/pages/about_us_screen';
-import { FullSpecializationScreen } from '@/feature/about_us/presentation/pages/full_specialization_screen';
-import { OneChatScreenRoute } from '@/feature/chat/presentation/pages/one_chat_screen';
-import { EditPasswordScreen } from '@/feature/edit_password/presentation/pages/edit_password_screen';
-import { ExamsOfLessons } from '@/feature/exams/presentation/pages/exams_of_lessons';
-import { InductionVideo } from '@/feature/induction_video/presentation/pages/induction_video';
-import { LibraryOfAppScreen } from '@/feature/library/presentation/pages/library_of_app_screen';
-import { MainPageScreen } from '@/feature/main/presentation/pages/main_page';
-import { NotificationPage } from '@/feature/notification_app/presentation/pages/notification_page';
-import { OffersScreen } from '@/feature/offers/presentation/pages/offers_screen';
-import { ShopPage } from '@/feature/purchase/cart/presentation/pages/shop_page';
-import { OrdersPage } from '@/feature/purchase/orders/presentation/pages/orders_page';
-import { SettingScreen } from '@/feature/settings/presentation/pages/setting_screen';
-import { TypeOfUnitExamScreen } from '@/feature/student_dashboard/student_traditional_exams/presentation/pages/type_of_unit_exam_screen';
-import { TermsAndLowScreen } from '@/feature/terms_and_policy/presentation/pages/terms_and_low_screen';
-import { LoginScreen } from '@/feature/user_management/presentation/pages/login_screen';
-import { Pageviewwidget } from '@/feature/user_management/presentation/pages/pageviewwidget';
-import { PhoneVerificationScreen } from '@/feature/user_management/presentation/pages/phone_verification_screen';
-
-import type { RootStackParamList } from './route_params';
-
-export type ScreenEntry = {
-  name: keyof RootStackParamList;
-  // Screens read their params through React Navigation's hooks.
-  component: React.ComponentType<object>;
-};
+import { lazyScreen, type ScreenEntry } from '@/core/navigation/lazy_screen';
+import type { ScreenName } from '@/core/navigation/screen_params';
 
 /**
- * The screens pushed by component name. Each feature adds its own entries;
- * the route table (the six named routes) lives beside it in routes.tsx.
+ * The screens pushed by component name, each loaded the first time it is
+ * opened so its code stays out of the start bundle. Each feature lists its
+ * own in its `screens.ts`; the six named routes live in routes.tsx.
  */
-export const registeredScreens: ScreenEntry[] = [
-  { name: 'MainPage', component: MainPageScreen },
-  { name: 'OneChatScreen', component: OneChatScreenRoute },
-  { name: 'ShopPage', component: ShopPage },
-  { name: 'OrdersPage', component: OrdersPage },
-  { name: 'EditPasswordScreen', component: EditPasswordScreen },
-  { name: 'SettingScreen', component: SettingScreen },
-  { name: 'TermsAndLowScreen', component: TermsAndLowScreen },
-  { name: 'AboutUsScreen', component: AboutUsScreen },
-  { name: 'FullSpecializationScreen', component: FullSpecializationScreen },
-  { name: 'NotificationPage', component: NotificationPage },
-  { name: 'InductionVideo', component: InductionVideo },
-  { name: 'ExamsOfLessons', component: ExamsOfLessons },
-  { name: 'TypeOfUnitExamScreen', component: TypeOfUnitExamScreen },
-  { name: 'LibraryOfAppScreen', component: LibraryOfAppScreen },
-  { name: 'OffersScreen', component: OffersScreen },
-  { name: 'LoginScreen', component: LoginScreen },
-  { name: 'pageviewwidget', component: Pageviewwidget },
-  { name: 'PhoneVerificationScreen', component: PhoneVerificationScreen },
+const entries: readonly ScreenEntry[] = [
+  { name: 'MainPage', load: () => import('@/feature/main/presentation/pages/main_page').then((m) => m.MainPageScreen) },
+  { name: 'OneChatScreen', load: () => import('@/feature/chat/presentation/pages/one_chat_screen').then((m) => m.OneChatScreenRoute) },
+  { name: 'ShopPage', load: () => import('@/feature/purchase/cart/presentation/pages/shop_page').then((m) => m.ShopPage) },
+  { name: 'OrdersPage', load: () => import('@/feature/purchase/orders/presentation/pages/orders_page').then((m) => m.OrdersPage) },
+  { name: 'EditPasswordScreen', load: () => import('@/feature/edit_password/presentation/pages/edit_password_screen').then((m) => m.EditPasswordScreen) },
+  { name: 'SettingScreen', load: () => import('@/feature/settings/presentation/pages/setting_screen').then((m) => m.SettingScreen) },
+  { name: 'TermsAndLowScreen', load: () => import('@/feature/terms_and_policy/presentation/pages/terms_and_low_screen').then((m) => m.TermsAndLowScreen) },
+  { name: 'AboutUsScreen', load: () => import('@/feature/about_us/presentation/pages/about_us_screen').then((m) => m.AboutUsScreen) },
+  { name: 'FullSpecializationScreen', load: () => import('@/feature/about_us/presentation/pages/full_specialization_screen').then((m) => m.FullSpecializationScreen) },
+  { name: 'NotificationPage', load: () => import('@/feature/notification_app/presentation/pages/notification_page').then((m) => m.NotificationPage) },
+  { name: 'InductionVideo', load: () => import('@/feature/induction_video/presentation/pages/induction_video').then((m) => m.InductionVideo) },
+  { name: 'ExamsOfLessons', load: () => import('@/feature/exams/presentation/pages/exams_of_lessons').then((m) => m.ExamsOfLessons) },
+  { name: 'TypeOfUnitExamScreen', load: () => import('@/feature/student_dashboard/student_traditional_exams/presentation/pages/type_of_unit_exam_screen').then((m) => m.TypeOfUnitExamScreen) },
+  { name: 'LibraryOfAppScreen', load: () => import('@/feature/library/presentation/pages/library_of_app_screen').then((m) => m.LibraryOfAppScreen) },
+  { name: 'OffersScreen', load: () => import('@/feature/offers/presentation/pages/offers_screen').then((m) => m.OffersScreen) },
+  { name: 'LoginScreen', load: () => import('@/feature/user_management/presentation/pages/login_screen').then((m) => m.LoginScreen) },
+  { name: 'pageviewwidget', load: () => import('@/feature/user_management/presentation/pages/pageviewwidget').then((m) => m.Pageviewwidget) },
+  { name: 'PhoneVerificationScreen', load: () => import('@/feature/user_management/presentation/pages/phone_verification_screen').then((m) => m.PhoneVerificationScreen) },
 ];
+
+/** Each entry with the component the stack renders for it, made once. */
+export const registeredScreens: readonly { name: ScreenName; component: React.ComponentType<object> }[] = entries.map(
+  (entry) => ({ name: entry.name, component: lazyScreen(entry.load) }),
+);

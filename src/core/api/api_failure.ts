@@ -1,0 +1,33 @@
+import { ExceptionHandler } from './exception_handler';
+import { NetworkFailure } from './network_failure';
+
+/** A reply that arrived but could not be read into its record. */
+export class ReplyFormatError extends Error {
+  constructor(
+    readonly address: string,
+    override readonly cause: unknown,
+  ) {
+    super(`unreadable reply from ${address}: ${cause instanceof Error ? cause.message : 'unknown'}`);
+    this.name = 'ReplyFormatError';
+  }
+}
+
+/** What a data api call throws: the HTTP client's failure, or a reply it could not read. */
+export type ApiFailure = NetworkFailure | ReplyFormatError;
+
+/** A failure of the HTTP client becomes its text; anything else the caller's own. */
+export function failureText(error: unknown, other: string): string {
+  return error instanceof NetworkFailure ? ExceptionHandler.exceptionsHandle(error) : other;
+}
+
+/** A log-safe word on a failure: its kind and status, never its body. */
+export function failureKind(error: unknown): string {
+  if (error instanceof NetworkFailure) return `${error.kind}${error.status ? ` ${error.status}` : ''}`;
+  if (error instanceof ReplyFormatError) return 'unreadable reply';
+  return error instanceof Error ? error.name : 'unknown';
+}
+
+/** The reply's status when the server answered with a bad one. */
+export function failureStatus(error: unknown): number | undefined {
+  return error instanceof NetworkFailure ? error.status : undefined;
+}

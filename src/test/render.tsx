@@ -31,7 +31,7 @@ function Providers({ children }: { children: React.ReactNode }): React.JSX.Eleme
 }
 
 /** Renders in Arabic at 390x844 with the app's root hosts (dialogs, toasts). */
-export async function renderScreen(ui: React.ReactElement): ReturnType<typeof render> {
+export async function renderScreen(ui: React.ReactElement): Promise<Awaited<ReturnType<typeof render>>> {
   setScreenSize();
   initTranslations('ar');
   return render(ui, { wrapper: Providers });

@@ -17,11 +17,26 @@ function Counter(): React.JSX.Element {
 
 const top = <View testID="top" />;
 
+type Node = ReturnType<typeof screen.getByTestId>;
+
+// Host views only: the test renderer also lists the components that draw them.
+function hostParent(node: Node): Node | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent;
+}
+
+function hostChildren(node: Node): (Node | string)[] {
+  return node.children.flatMap((child) =>
+    typeof child === 'string' || typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+}
+
 /** The texts and test ids of the card's column, top to bottom. */
 function columnOrder(): string[] {
-  const column = screen.getByTestId('top').parent;
-  return (column?.children ?? []).map((child) =>
-    typeof child === 'string' ? child : (child.props.testID as string | undefined) ?? '?',
+  const column = hostParent(screen.getByTestId('top'));
+  return (column ? hostChildren(column) : []).map((child) =>
+    typeof child === 'string' ? child : ((child.props.testID as string | undefined) ?? '?'),
   );
 }
 
@@ -46,7 +61,12 @@ describe('TraditionalExamCardWidget', () => {
 
   it('puts the subtitle directly under the top element when there is no title', async () => {
     await renderScreen(
-      <TraditionalExamCardWidget top={top} subtitle="امتحان الفصل الأول" bottom={<View testID="bottom" />} locked={false} />,
+      <TraditionalExamCardWidget
+        top={top}
+        subtitle="امتحان الفصل الأول"
+        bottom={<View testID="bottom" />}
+        locked={false}
+      />,
     );
     expect(columnOrder()).toEqual(['top', 'exam_card.subtitle', 'bottom']);
   });

@@ -1,0 +1,12 @@
+import { IOSOutputFormat, type RecordingOptions } from 'expo-audio';
+
+/** AAC at speech quality; the browser records what it can (WebM). */
+export const aacOptions: RecordingOptions = {
+  extension: '.aac',
+  sampleRate: 44100,
+  numberOfChannels: 1,
+  bitRate: 64000,
+  android: { outputFormat: 'aac_adts', audioEncoder: 'aac' },
+  ios: { outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: 64 },
+  web: { mimeType: 'audio/webm', bitsPerSecond: 64000 },
+};

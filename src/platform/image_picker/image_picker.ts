@@ -1,0 +1,18 @@
+import { CameraType, launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
+
+import type { ImagePickerService, PickedFile } from './image_picker_types';
+
+const baseName = (uri: string): string => uri.split(/[\\/]/).pop() || 'image';
+
+function firstOf(result: ImagePickerResult): PickedFile | null {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset?.uri) return null;
+  return { path: asset.uri.replace(/^file:\/\//, ''), name: asset.fileName ?? baseName(asset.uri) };
+}
+
+// Full size and quality: the server gets the picture as taken.
+export const expoImagePicker = {
+  fromGallery: async () => firstOf(await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 })),
+  fromCamera: async () =>
+    firstOf(await launchCameraAsync({ mediaTypes: ['images'], quality: 1, cameraType: CameraType.back })),
+} satisfies ImagePickerService;

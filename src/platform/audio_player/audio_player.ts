@@ -1,8 +1,12 @@
-import { createAudioPlayer, type AudioStatus } from 'expo-audio';
+import type * as ExpoAudio from 'expo-audio';
 
 import type { AudioPlayerFactory, VoicePlayer, VoicePlayerStatus } from './audio_player_types';
 
-function statusOf(status: AudioStatus): VoicePlayerStatus {
+// The audio module loads with the first voice message, not at start-up.
+let loading: Promise<typeof ExpoAudio> | null = null;
+const audio = (): Promise<typeof ExpoAudio> => (loading ??= import('expo-audio'));
+
+function statusOf(status: ExpoAudio.AudioStatus): VoicePlayerStatus {
   return {
     playing: status.playing,
     positionMs: Math.round(status.currentTime * 1000),
@@ -12,24 +16,48 @@ function statusOf(status: AudioStatus): VoicePlayerStatus {
 
 export const expoAudioPlayers = {
   create(url: string): VoicePlayer {
-    const player = createAudioPlayer(url);
     const listeners = new Set<(status: VoicePlayerStatus) => void>();
-    const subscription = player.addListener('playbackStatusUpdate', (status) => {
-      // At the end the player stops and rewinds, keeping its source to play again.
-      if (status.didJustFinish) {
-        player.pause();
-        void player.seekTo(0);
-      }
-      for (const listener of [...listeners]) listener(statusOf(status));
+    let player: ExpoAudio.AudioPlayer | null = null;
+    let released = false;
+    let wantsToPlay = false;
+    let rate = 1;
+    let unsubscribe = (): void => undefined;
+    const ready = audio().then(({ createAudioPlayer }) => {
+      if (released) return null;
+      const made = createAudioPlayer(url);
+      const subscription = made.addListener('playbackStatusUpdate', (status) => {
+        // At the end the player stops and rewinds, keeping its source to play again.
+        if (status.didJustFinish) {
+          made.pause();
+          void made.seekTo(0);
+        }
+        for (const listener of [...listeners]) listener(statusOf(status));
+      });
+      unsubscribe = () => subscription.remove();
+      made.setPlaybackRate(rate);
+      if (wantsToPlay) made.play();
+      player = made;
+      return made;
     });
     return {
       get playing() {
-        return player.playing;
+        return player?.playing ?? false;
       },
-      play: () => player.play(),
-      pause: async () => player.pause(),
-      seekTo: (ms) => player.seekTo(ms / 1000),
-      setRate: (rate) => player.setPlaybackRate(rate),
+      play() {
+        if (player) player.play();
+        else wantsToPlay = true;
+      },
+      async pause() {
+        wantsToPlay = false;
+        (await ready)?.pause();
+      },
+      async seekTo(ms) {
+        await (await ready)?.seekTo(ms / 1000);
+      },
+      setRate(next) {
+        rate = next;
+        player?.setPlaybackRate(next);
+      },
       onStatus(listener) {
         listeners.add(listener);
         return () => {
@@ -37,9 +65,11 @@ export const expoAudioPlayers = {
         };
       },
       release() {
+        released = true;
         listeners.clear();
-        subscription.remove();
-        player.remove();
+        unsubscribe();
+        player?.remove();
+        player = null;
       },
     };
   },

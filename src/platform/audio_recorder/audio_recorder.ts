@@ -1,4 +1,4 @@
-import { AudioModule, requestRecordingPermissionsAsync, type AudioRecorder } from 'expo-audio';
+import type { AudioRecorder } from 'expo-audio';
 import { File } from 'expo-file-system';
 
 import { aacOptions } from './audio_recorder_options';
@@ -15,29 +15,34 @@ const uriOf = (path: string): string => (path.includes('://') ? path : 'file://'
 let recorder: AudioRecorder | null = null;
 let target: string | null = null;
 
-// The native class; its options are given to prepareToRecordAsync, which expo-audio adapts per platform.
-const NativeRecorder = (AudioModule as unknown as { AudioRecorder: new (options: object) => AudioRecorder })
-  .AudioRecorder;
+// The audio module loads with the first recording, not at start-up.
+const audio = () => import('expo-audio');
 
-function theRecorder(): AudioRecorder {
-  recorder ??= new NativeRecorder({});
+async function theRecorder(): Promise<AudioRecorder> {
+  if (!recorder) {
+    const { AudioModule } = await audio();
+    // The native class; its options go to prepareToRecordAsync, which expo-audio adapts per platform.
+    const NativeRecorder = (AudioModule as unknown as { AudioRecorder: new (options: object) => AudioRecorder })
+      .AudioRecorder;
+    recorder = new NativeRecorder({});
+  }
   return recorder;
 }
 
 export const expoAudioRecorder = {
   async requestPermission(): Promise<PermissionAnswer> {
-    const answer = await requestRecordingPermissionsAsync();
+    const answer = await (await audio()).requestRecordingPermissionsAsync();
     return answer.status === 'granted' ? 'granted' : answer.status === 'denied' ? 'denied' : 'undetermined';
   },
   async open() {
-    await theRecorder().prepareToRecordAsync(aacOptions);
+    await (await theRecorder()).prepareToRecordAsync(aacOptions);
   },
   async start(path) {
     target = path;
-    theRecorder().record();
+    (await theRecorder()).record();
   },
   async stop() {
-    const active = theRecorder();
+    const active = await theRecorder();
     await active.stop();
     const written = active.uri;
     const destination = target;

@@ -1,4 +1,4 @@
-import { IOSOutputFormat, type RecordingOptions } from 'expo-audio';
+import type { IOSOutputFormat, RecordingOptions } from 'expo-audio';
 
 /** AAC at speech quality; the browser records what it can (WebM). */
 export const aacOptions: RecordingOptions = {
@@ -7,6 +7,7 @@ export const aacOptions: RecordingOptions = {
   numberOfChannels: 1,
   bitRate: 64000,
   android: { outputFormat: 'aac_adts', audioEncoder: 'aac' },
-  ios: { outputFormat: IOSOutputFormat.MPEG4AAC, audioQuality: 64 },
+  // The enum's value, written out so the audio module is not loaded at start-up.
+  ios: { outputFormat: 'aac ' as IOSOutputFormat.MPEG4AAC, audioQuality: 64 },
   web: { mimeType: 'audio/webm', bitsPerSecond: 64000 },
 };

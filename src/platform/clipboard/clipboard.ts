@@ -1,9 +1,8 @@
-import { setStringAsync } from 'expo-clipboard';
-
 import type { ClipboardService } from './clipboard_types';
 
 export const expoClipboard = {
   async setText(text) {
+    const { setStringAsync } = await import('expo-clipboard');
     await setStringAsync(text);
   },
 } satisfies ClipboardService;

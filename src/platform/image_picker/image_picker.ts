@@ -1,4 +1,4 @@
-import { CameraType, launchCameraAsync, launchImageLibraryAsync, type ImagePickerResult } from 'expo-image-picker';
+import type { ImagePickerResult } from 'expo-image-picker';
 
 import type { ImagePickerService, PickedFile } from './image_picker_types';
 
@@ -11,8 +11,16 @@ function firstOf(result: ImagePickerResult): PickedFile | null {
 }
 
 // Full size and quality: the server gets the picture as taken.
+// The picker module loads when it is first opened.
+const picker = () => import('expo-image-picker');
+
 export const expoImagePicker = {
-  fromGallery: async () => firstOf(await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 })),
-  fromCamera: async () =>
-    firstOf(await launchCameraAsync({ mediaTypes: ['images'], quality: 1, cameraType: CameraType.back })),
+  async fromGallery() {
+    const { launchImageLibraryAsync } = await picker();
+    return firstOf(await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 }));
+  },
+  async fromCamera() {
+    const { CameraType, launchCameraAsync } = await picker();
+    return firstOf(await launchCameraAsync({ mediaTypes: ['images'], quality: 1, cameraType: CameraType.back }));
+  },
 } satisfies ImagePickerService;

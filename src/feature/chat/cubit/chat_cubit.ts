@@ -69,6 +69,8 @@ export class ChatCubit extends Cubit<ChatStates> {
   oneChatResponse: OneChatResponse | undefined;
   /** Newest first. Empty, not absent, before the first page. */
   messages: Message[] = [];
+  /** The messages made on the phone by this holder. */
+  readonly madeHere = new WeakSet<Message>();
   /** A first page (kept copy or reply) has been shown. */
   pageArrived = false;
   refreshController = new RefreshController();

@@ -56,17 +56,19 @@ export async function getChats(cubit: ChatCubit, subjectId: number, refresh: boo
   cubit.emit(new ErrorState());
 }
 
-/** Messages made on the phone that are still waiting: a fresh first page must not drop them. */
-function stillQueued(cubit: ChatCubit): Message[] {
-  const queued = new Set(
-    [cubit.textQueue, cubit.imageQueue, cubit.audioQueue, cubit.fileQueue].flatMap((q) => q.map((e) => e.localId)),
-  );
-  return cubit.messages.filter((m) => queued.has(m.id));
+/**
+ * Messages made on the phone that a fresh first page does not hold (it was
+ * asked for before they went out): they stay, in id order.
+ */
+function withOwnMessages(cubit: ChatCubit, page: readonly Message[]): Message[] {
+  const ids = new Set(page.map((m) => m.id));
+  const own = cubit.messages.filter((m) => cubit.madeHere.has(m) && !ids.has(m.id));
+  return own.length === 0 ? [...page] : [...own, ...page].sort((a, b) => b.id - a.id);
 }
 
 function showFirstPage(cubit: ChatCubit, reply: OneChatResponse): void {
   cubit.oneChatResponse = reply;
-  cubit.messages = [...stillQueued(cubit), ...reply.data.data];
+  cubit.messages = withOwnMessages(cubit, reply.data.data);
   cubit.isLoading = false;
   cubit.pageArrived = true;
   cubit.refreshController.pageArrived();

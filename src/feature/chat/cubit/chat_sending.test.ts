@@ -146,6 +146,24 @@ describe('ChatCubit text queue', () => {
     ]);
   });
 
+  it('keeps a text typed before the first page came, and sends it', async () => {
+    const firstPage = gate<Reply>({ status: 200, body: messagesReply([messageJson(50)]) });
+    const open = backend.route;
+    backend.route = (request) => (request.method === 'GET' ? firstPage.wait() : open(request));
+    const cubit = new ChatCubit();
+    sendLikeTheScreen(cubit, 5, 9);
+    const loading = cubit.getMessages(5, 9);
+    await type(cubit, 'مبكر');
+    expect(cubit.messages.map((m) => m.content)).toEqual(['مبكر']);
+    firstPage.open();
+    await loading;
+    await until(() => cubit.textQueue.length === 0);
+    expect(cubit.messages.map((m) => [m.id, m.content])).toEqual([
+      [101, 'مبكر'],
+      [50, 'رسالة 50'],
+    ]);
+  });
+
   it('carries the id of the message replied to, and none once the reply was cancelled', async () => {
     const cubit = await conversation();
     const answered = cubit.messages[0]!;

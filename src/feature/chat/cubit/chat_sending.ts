@@ -54,6 +54,7 @@ function enqueue(cubit: ChatCubit, kind: SendKind, payload: Payload): void {
     reply: cubit.getMessageToreply(),
     sending: true,
   });
+  cubit.madeHere.add(message);
   cubit.messages = [message, ...cubit.messages];
   cubit.queueOf(kind).push(new MessageToSend(kind, payload.file, payload.content, message.id, cubit.replyMessageId));
   cubit.isReplying = false;

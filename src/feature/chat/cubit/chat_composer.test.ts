@@ -104,7 +104,7 @@ describe('ChatCubit composer', () => {
     ]);
   });
 
-  it('pauses the voice message that played before when another starts', async () => {
+  it('pauses the voice message that played before when another starts, and releases all at the end', async () => {
     const cubit = new ChatCubit();
     const a = new VoiceCubit('chat/a.aac');
     const b = new VoiceCubit('chat/b.aac');
@@ -117,6 +117,17 @@ describe('ChatCubit composer', () => {
     await cubit.pausePrev(1);
     expect(b.player.playing).toBe(false);
     expect(cubit.playingId).toBe(1);
+
+    a.player.play();
+    cubit.releaseVoicePlayers();
+    expect(fake.audioPlayers.made.map((p) => [p.released, p.playing])).toEqual([
+      [true, false],
+      [true, false],
+    ]);
+    expect([...cubit.voiceCubits.entries()]).toEqual([
+      [1, undefined],
+      [2, undefined],
+    ]);
   });
 
   it('closes the attachment chooser after a cancelled pick, leaving no picture', async () => {

@@ -230,6 +230,14 @@ export class ChatCubit extends Cubit<ChatStates> {
     return composer.onMenuClosed(this, choice, message);
   }
 
+  /** When the conversation goes: every voice player is released and its entry emptied (the keys stay). */
+  releaseVoicePlayers(): void {
+    for (const [id, voice] of this.voiceCubits) {
+      voice?.release();
+      this.voiceCubits.set(id, undefined);
+    }
+  }
+
   queueOf(kind: SendKind): MessageToSend[] {
     switch (kind) {
       case 'text':

@@ -7,6 +7,7 @@ import { errorBody, ReplyError } from './http';
 import { consoleLog, logError } from './log';
 import { registerAccountRoutes } from './routes/account';
 import { registerCatalogRoutes } from './routes/catalog';
+import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
 import { registerMainRoutes } from './routes/main';
 import { registerNoticeRoutes } from './routes/notices';
@@ -74,6 +75,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerCatalogRoutes(app, ctx);
   registerTestStatusRoutes(app);
   registerControlRoutes(app, ctx);
+  registerChatRoutes(app, ctx);
   registerStorageRoutes(app);
 
   app.notFound((c) => c.json(errorBody('المسار المطلوب غير موجود'), 404));

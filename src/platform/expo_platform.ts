@@ -9,6 +9,13 @@ import type { PlatformServices } from './platform_types';
 import { expoPush } from './push/push';
 import { expoSecureStore } from './secure_store/secure_store';
 import { expoUrlOpener } from './url_opener/url_opener';
+// Chat
+import { expoAudioPlayers } from './audio_player/audio_player';
+import { expoAudioRecorder } from './audio_recorder/audio_recorder';
+import { expoClipboard } from './clipboard/clipboard';
+import { expoDocumentPicker } from './document_picker/document_picker';
+import { expoImagePicker } from './image_picker/image_picker';
+import { expoLocalFiles } from './local_file/local_file';
 
 /** The real device services (their .web variants in the browser). */
 export function createExpoPlatform(): PlatformServices {
@@ -23,5 +30,12 @@ export function createExpoPlatform(): PlatformServices {
     urlOpener: expoUrlOpener,
     push: expoPush,
     orientation: expoOrientation,
+    // Chat
+    localFiles: expoLocalFiles,
+    audioRecorder: expoAudioRecorder,
+    audioPlayers: expoAudioPlayers,
+    imagePicker: expoImagePicker,
+    documentPicker: expoDocumentPicker,
+    clipboard: expoClipboard,
   };
 }

@@ -10,6 +10,13 @@ import type { PlatformServices } from './platform_types';
 import { FakePush } from './push/push_fake';
 import { FakeSecureStore } from './secure_store/secure_store_fake';
 import { FakeUrlOpener } from './url_opener/url_opener_fake';
+// Chat
+import { FakeAudioPlayers } from './audio_player/audio_player_fake';
+import { FakeAudioRecorder } from './audio_recorder/audio_recorder_fake';
+import { FakeClipboard } from './clipboard/clipboard_fake';
+import { FakeDocumentPicker } from './document_picker/document_picker_fake';
+import { FakeImagePicker } from './image_picker/image_picker_fake';
+import { FakeLocalFiles } from './local_file/local_file_fake';
 
 export type FakePlatform = PlatformServices & {
   keyValue: FakeKeyValueStore;
@@ -21,7 +28,25 @@ export type FakePlatform = PlatformServices & {
   urlOpener: FakeUrlOpener;
   push: FakePush;
   orientation: FakeOrientation;
+  // Chat
+  localFiles: FakeLocalFiles;
+  audioRecorder: FakeAudioRecorder;
+  audioPlayers: FakeAudioPlayers;
+  imagePicker: FakeImagePicker;
+  documentPicker: FakeDocumentPicker;
+  clipboard: FakeClipboard;
 };
+
+function chatFakes(localFiles: FakeLocalFiles) {
+  return {
+    localFiles,
+    audioRecorder: new FakeAudioRecorder(localFiles),
+    audioPlayers: new FakeAudioPlayers(),
+    imagePicker: new FakeImagePicker(),
+    documentPicker: new FakeDocumentPicker(),
+    clipboard: new FakeClipboard(),
+  };
+}
 
 /** Fresh fakes for one test, installed as the platform. */
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
@@ -36,6 +61,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     urlOpener: new FakeUrlOpener(),
     push: new FakePush(),
     orientation: new FakeOrientation(),
+    // Chat: the recorder writes into the fake files.
+    ...chatFakes(overrides.localFiles ?? new FakeLocalFiles()),
     ...overrides,
   };
   installPlatform(fake);

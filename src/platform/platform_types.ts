@@ -8,6 +8,13 @@ import type { OrientationService } from './orientation/orientation_types';
 import type { PushService } from './push/push_types';
 import type { SecureStore } from './secure_store/secure_store_types';
 import type { UrlOpener } from './url_opener/url_opener_types';
+// Chat: files, microphone, voice players, pickers, clipboard.
+import type { AudioPlayerFactory } from './audio_player/audio_player_types';
+import type { AudioRecorderService } from './audio_recorder/audio_recorder_types';
+import type { ClipboardService } from './clipboard/clipboard_types';
+import type { DocumentPickerService } from './document_picker/document_picker_types';
+import type { ImagePickerService } from './image_picker/image_picker_types';
+import type { LocalFiles } from './local_file/local_file_types';
 
 /** Every device service the app uses, reached only through this record. */
 export interface PlatformServices {
@@ -21,4 +28,11 @@ export interface PlatformServices {
   urlOpener: UrlOpener;
   push: PushService;
   orientation: OrientationService;
+  // Chat
+  localFiles: LocalFiles;
+  audioRecorder: AudioRecorderService;
+  audioPlayers: AudioPlayerFactory;
+  imagePicker: ImagePickerService;
+  documentPicker: DocumentPickerService;
+  clipboard: ClipboardService;
 }

@@ -1,0 +1,21 @@
+import { registerChatSignOut } from './sign_out';
+
+registerChatSignOut();
+
+export { ChatCubit, type MenuChoice, type SendKind } from './cubit/chat_cubit';
+export * from './cubit/chat_state';
+export {
+  FocusHandle,
+  ProgressHandle,
+  RefreshController,
+  ScrollHandle,
+  TextController,
+  type ListScrolling,
+  type OlderPages,
+} from './cubit/chat_handles';
+export { ChatDateTime } from './data/chat_date';
+export { ChatsResponse, User } from './data/chats_response';
+export { MessageToSend } from './data/message_to_send';
+export { csTimeValues, CsTime, type CsTimeValue, EnumValues, Message, OneChatResponse } from './data/one_chat_response';
+export { VoiceCubit } from './voice/voice_cubit';
+export { VoiceInitialState, VoiceSucsessState, type VoiceState } from './voice/voice_state';

@@ -1,0 +1,76 @@
+import type * as ExpoAudio from 'expo-audio';
+
+import type { AudioPlayerFactory, VoicePlayer, VoicePlayerStatus } from './audio_player_types';
+
+// The audio module loads with the first voice message, not at start-up.
+let loading: Promise<typeof ExpoAudio> | null = null;
+const audio = (): Promise<typeof ExpoAudio> => (loading ??= import('expo-audio'));
+
+function statusOf(status: ExpoAudio.AudioStatus): VoicePlayerStatus {
+  return {
+    playing: status.playing,
+    positionMs: Math.round(status.currentTime * 1000),
+    durationMs: status.isLoaded && status.duration > 0 ? Math.round(status.duration * 1000) : null,
+  };
+}
+
+export const expoAudioPlayers = {
+  create(url: string): VoicePlayer {
+    const listeners = new Set<(status: VoicePlayerStatus) => void>();
+    let player: ExpoAudio.AudioPlayer | null = null;
+    let released = false;
+    let wantsToPlay = false;
+    let rate = 1;
+    let unsubscribe = (): void => undefined;
+    const ready = audio().then(({ createAudioPlayer }) => {
+      if (released) return null;
+      const made = createAudioPlayer(url);
+      const subscription = made.addListener('playbackStatusUpdate', (status) => {
+        // At the end the player stops and rewinds, keeping its source to play again.
+        if (status.didJustFinish) {
+          made.pause();
+          void made.seekTo(0);
+        }
+        for (const listener of [...listeners]) listener(statusOf(status));
+      });
+      unsubscribe = () => subscription.remove();
+      made.setPlaybackRate(rate);
+      if (wantsToPlay) made.play();
+      player = made;
+      return made;
+    });
+    return {
+      get playing() {
+        return player?.playing ?? false;
+      },
+      play() {
+        if (player) player.play();
+        else wantsToPlay = true;
+      },
+      async pause() {
+        wantsToPlay = false;
+        (await ready)?.pause();
+      },
+      async seekTo(ms) {
+        await (await ready)?.seekTo(ms / 1000);
+      },
+      setRate(next) {
+        rate = next;
+        player?.setPlaybackRate(next);
+      },
+      onStatus(listener) {
+        listeners.add(listener);
+        return () => {
+          listeners.delete(listener);
+        };
+      },
+      release() {
+        released = true;
+        listeners.clear();
+        unsubscribe();
+        player?.remove();
+        player = null;
+      },
+    };
+  },
+} satisfies AudioPlayerFactory;

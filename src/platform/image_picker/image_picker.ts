@@ -1,0 +1,26 @@
+import type { ImagePickerResult } from 'expo-image-picker';
+
+import type { ImagePickerService, PickedFile } from './image_picker_types';
+
+const baseName = (uri: string): string => uri.split(/[\\/]/).pop() || 'image';
+
+function firstOf(result: ImagePickerResult): PickedFile | null {
+  const asset = result.canceled ? undefined : result.assets[0];
+  if (!asset?.uri) return null;
+  return { path: asset.uri.replace(/^file:\/\//, ''), name: asset.fileName ?? baseName(asset.uri) };
+}
+
+// Full size and quality: the server gets the picture as taken.
+// The picker module loads when it is first opened.
+const picker = () => import('expo-image-picker');
+
+export const expoImagePicker = {
+  async fromGallery() {
+    const { launchImageLibraryAsync } = await picker();
+    return firstOf(await launchImageLibraryAsync({ mediaTypes: ['images'], quality: 1 }));
+  },
+  async fromCamera() {
+    const { CameraType, launchCameraAsync } = await picker();
+    return firstOf(await launchCameraAsync({ mediaTypes: ['images'], quality: 1, cameraType: CameraType.back }));
+  },
+} satisfies ImagePickerService;

@@ -1,0 +1,12 @@
+/** A picked file: where it is and its name. */
+export interface PickedFile {
+  path: string;
+  name: string;
+}
+
+export interface ImagePickerService {
+  /** One picture from the gallery; null when cancelled. */
+  fromGallery(): Promise<PickedFile | null>;
+  /** One picture from the camera, the rear one where there is a choice; null when cancelled. */
+  fromCamera(): Promise<PickedFile | null>;
+}

@@ -1,0 +1,1 @@
+export { Opt, QuestionModel, type QuestionFields } from './data/question_model';

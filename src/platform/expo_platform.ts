@@ -9,6 +9,7 @@ import type { PlatformServices } from './platform_types';
 import { expoPush } from './push/push';
 import { expoSecureStore } from './secure_store/secure_store';
 import { expoUrlOpener } from './url_opener/url_opener';
+import { expoVideoPlayer } from './video_player/video_player';
 
 /** The real device services (their .web variants in the browser). */
 export function createExpoPlatform(): PlatformServices {
@@ -23,5 +24,6 @@ export function createExpoPlatform(): PlatformServices {
     urlOpener: expoUrlOpener,
     push: expoPush,
     orientation: expoOrientation,
+    videoPlayer: expoVideoPlayer,
   };
 }

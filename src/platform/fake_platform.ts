@@ -10,6 +10,7 @@ import type { PlatformServices } from './platform_types';
 import { FakePush } from './push/push_fake';
 import { FakeSecureStore } from './secure_store/secure_store_fake';
 import { FakeUrlOpener } from './url_opener/url_opener_fake';
+import { FakeVideoPlayer } from './video_player/video_player_fake';
 
 export type FakePlatform = PlatformServices & {
   keyValue: FakeKeyValueStore;
@@ -21,6 +22,7 @@ export type FakePlatform = PlatformServices & {
   urlOpener: FakeUrlOpener;
   push: FakePush;
   orientation: FakeOrientation;
+  videoPlayer: FakeVideoPlayer;
 };
 
 /** Fresh fakes for one test, installed as the platform. */
@@ -36,6 +38,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     urlOpener: new FakeUrlOpener(),
     push: new FakePush(),
     orientation: new FakeOrientation(),
+    videoPlayer: new FakeVideoPlayer(),
     ...overrides,
   };
   installPlatform(fake);

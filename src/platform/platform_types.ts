@@ -8,6 +8,7 @@ import type { OrientationService } from './orientation/orientation_types';
 import type { PushService } from './push/push_types';
 import type { SecureStore } from './secure_store/secure_store_types';
 import type { UrlOpener } from './url_opener/url_opener_types';
+import type { VideoPlayerService } from './video_player/video_player_types';
 
 /** Every device service the app uses, reached only through this record. */
 export interface PlatformServices {
@@ -21,4 +22,5 @@ export interface PlatformServices {
   urlOpener: UrlOpener;
   push: PushService;
   orientation: OrientationService;
+  videoPlayer: VideoPlayerService;
 }

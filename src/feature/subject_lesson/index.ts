@@ -4,3 +4,4 @@ export { Data as LessonData, LessonModel, type DataFields as LessonDataFields } 
 export { Faq, LessonAttachments, MyVideo, SeekRestriction } from './data/lesson_parts';
 export { decryptVideoAddress } from './data/video_address';
 export { youtubeIdOf } from './data/youtube_id';
+export { subjectLessonScreens } from './screens';

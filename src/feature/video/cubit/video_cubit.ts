@@ -14,6 +14,11 @@ export class VideoCubit extends Cubit<VideoState> {
     super(new VideoInitial());
   }
 
+  /** The streams to play; set before the holder is started. */
+  setVideos(videos: readonly MyVideo[]): void {
+    this.videos = videos;
+  }
+
   get isStarted(): boolean {
     return this.started;
   }

@@ -37,7 +37,8 @@ export function CommentBox({
         <AppText style={styles.text} numberOfLines={4} testID={`${testID}.text`}>
           {comment}
         </AppText>
-        <AppText style={styles.date}>{date}</AppText>
+        {/* The server's date reads left to right inside the Arabic card. */}
+        <AppText style={styles.date}>{date === '' ? '' : `\u2066${date}\u2069`}</AppText>
       </View>
     </View>
   );

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import React, { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
 import { vh, vw } from '@/core/constants/units';
@@ -57,17 +56,17 @@ export function GetLessonByUnitIdWidget({
   const cellWidth = (vw(92) - columnGap) / 2;
   return (
     <View style={styles.box} testID="lessons.grid">
-      <FlashList
+      {/* FlatList rows are flex rows, so the first lesson sits at the start in right to left too. */}
+      <FlatList
         data={lessons}
         numColumns={2}
+        columnWrapperStyle={styles.row}
         keyExtractor={(lesson, index) => `${lesson.data.lessonId ?? 'x'}:${index}`}
         contentContainerStyle={styles.content}
         nestedScrollEnabled
         {...physics.scrollProps}
         renderItem={({ item, index }) => (
-          <View
-            style={[{ height: cellWidth / 0.7, marginBottom: rowGap }, index % 2 === 0 ? styles.first : styles.second]}
-          >
+          <View style={{ width: cellWidth, height: cellWidth / 0.7 }}>
             <ArchiveDetailGridItem
               lesson={item}
               signedIn={signedIn}
@@ -87,6 +86,5 @@ const makeStyles = () =>
   StyleSheet.create({
     box: { height: vh(70) },
     content: { paddingHorizontal: vw(4), paddingVertical: vh(2) },
-    first: { marginEnd: columnGap / 2 },
-    second: { marginStart: columnGap / 2 },
+    row: { gap: columnGap, marginBottom: rowGap },
   });

@@ -53,6 +53,6 @@ const makeStyles = () =>
       paddingVertical: vh(1.6),
       marginBottom: vh(0.6),
     },
-    name: { flex: 3, color: AppColors.black, fontSize: ts(14) },
-    end: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: vw(2) },
+    name: { flex: 1, color: AppColors.black, fontSize: ts(14) },
+    end: { flexDirection: 'row', alignItems: 'center', gap: vw(2), marginStart: vw(2) },
   });

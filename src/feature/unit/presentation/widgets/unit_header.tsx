@@ -8,6 +8,9 @@ import { AppText } from '@/core/widgets/app_text';
 import { imageAsset } from '@/core/widgets/image_assets';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
+// Dates read left to right inside the Arabic line.
+const ltr = (text: string) => `\u2066${text}\u2069`;
+
 /** The unit's name and its dates on a brand-teal band. */
 export function UnitHeader({
   name,
@@ -27,9 +30,9 @@ export function UnitHeader({
       </AppText>
       <View style={styles.dates}>
         <AppText style={styles.small}>{tr('Completed time')}</AppText>
-        <AppText style={styles.date}>{`${tr('From')}${startDate}`}</AppText>
+        <AppText style={styles.date}>{`${tr('From')}${ltr(startDate)}`}</AppText>
         <AppText style={styles.date} numberOfLines={1} adjustsFontSizeToFit>
-          {`${tr('To')}${endDate}`}
+          {`${tr('To')}${ltr(endDate)}`}
         </AppText>
       </View>
     </View>

@@ -89,6 +89,11 @@ test('a subject, one of its units, its lessons grid, saving a lesson and comment
   await expect(page.getByText('تم فتح الوحدة التالية بنجاح')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/unit_comments.png' });
 
+  // The message's button leads to the saved lessons.
+  await page.getByTestId('lessons.grid.item_2.save').click();
+  await page.getByTestId('lessons.message_bar.open_archive').click();
+  await expect(page.getByTestId('placeholder.ArchivesScreen')).toBeVisible();
+
   // With the backend out of reach, the subject opens again from what was kept.
   await page.route(`${apiBase}/**`, (route) => route.abort());
   await page.goto(subjectPage);

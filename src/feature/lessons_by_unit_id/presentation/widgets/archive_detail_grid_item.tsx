@@ -76,11 +76,10 @@ export function ArchiveDetailGridItem({
           </View>
         </View>
       ) : null}
+      {locked ? <View style={[StyleSheet.absoluteFill, styles.lockedLayer]} testID={`${testID}.locked`} /> : null}
       {locked ? (
-        <View style={[StyleSheet.absoluteFill, styles.lockedLayer]} testID={`${testID}.locked`}>
-          <View style={styles.corner}>
-            <AppIcon name="lock" size={vw(5)} color={AppColors.grey} />
-          </View>
+        <View style={styles.corner}>
+          <AppIcon name="lock" size={vw(5)} color={AppColors.grey} />
         </View>
       ) : null}
       {open && signedIn ? (

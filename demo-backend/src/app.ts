@@ -14,6 +14,7 @@ import { registerNoticeRoutes } from './routes/notices';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerSiteInfoRoutes } from './routes/site_info';
 import { registerStorageRoutes } from './routes/storage';
+import { registerSubjectRoutes } from './routes/subjects';
 import { registerTestStatusRoutes } from './routes/test_statuses';
 import { readSeed } from './seed';
 import { createState, type DemoContext } from './state';
@@ -73,6 +74,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerNoticeRoutes(app, ctx);
   registerSiteInfoRoutes(app, ctx);
   registerCatalogRoutes(app, ctx);
+  registerSubjectRoutes(app, ctx);
   registerTestStatusRoutes(app);
   registerControlRoutes(app, ctx);
   registerChatRoutes(app, ctx);

@@ -1,6 +1,8 @@
 import React from 'react';
 
+import { variables } from '@/core/variables';
 import { platform } from '@/platform';
+import { requestedDevValue } from '@/platform/dev_route/dev_route';
 
 import { DevGalleryScreen } from './dev_gallery/dev_gallery_screen';
 import type { RootStackParamList } from './route_params';
@@ -11,6 +13,9 @@ import { registeredScreens } from './screen_registry';
 export function devStartScreen(requested: string | null): keyof RootStackParamList | undefined {
   if (!requested || !platform().settings.devBuild) return undefined;
   if (requested === 'DevGallery') return 'DevGallery';
+  // A screen that reads the subject being browsed opens on the one given beside it.
+  const subjectId = Number(requestedDevValue('currentSubjectId'));
+  if (Number.isSafeInteger(subjectId) && subjectId > 0) variables.currentSubjectId = subjectId;
   return registeredScreens.find((entry) => entry.name === requested)?.name;
 }
 

@@ -16,6 +16,7 @@ import { expoClipboard } from './clipboard/clipboard';
 import { expoDocumentPicker } from './document_picker/document_picker';
 import { expoImagePicker } from './image_picker/image_picker';
 import { expoLocalFiles } from './local_file/local_file';
+import { expoVideoPlayer } from './video_player/video_player';
 
 /** The real device services (their .web variants in the browser). */
 export function createExpoPlatform(): PlatformServices {
@@ -37,5 +38,6 @@ export function createExpoPlatform(): PlatformServices {
     imagePicker: expoImagePicker,
     documentPicker: expoDocumentPicker,
     clipboard: expoClipboard,
+    videoPlayer: expoVideoPlayer,
   };
 }

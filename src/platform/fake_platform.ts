@@ -17,6 +17,7 @@ import { FakeClipboard } from './clipboard/clipboard_fake';
 import { FakeDocumentPicker } from './document_picker/document_picker_fake';
 import { FakeImagePicker } from './image_picker/image_picker_fake';
 import { FakeLocalFiles } from './local_file/local_file_fake';
+import { FakeVideoPlayer } from './video_player/video_player_fake';
 
 export type FakePlatform = PlatformServices & {
   keyValue: FakeKeyValueStore;
@@ -35,6 +36,7 @@ export type FakePlatform = PlatformServices & {
   imagePicker: FakeImagePicker;
   documentPicker: FakeDocumentPicker;
   clipboard: FakeClipboard;
+  videoPlayer: FakeVideoPlayer;
 };
 
 function chatFakes(localFiles: FakeLocalFiles) {
@@ -63,6 +65,7 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     orientation: new FakeOrientation(),
     // Chat: the recorder writes into the fake files.
     ...chatFakes(overrides.localFiles ?? new FakeLocalFiles()),
+    videoPlayer: new FakeVideoPlayer(),
     ...overrides,
   };
   installPlatform(fake);

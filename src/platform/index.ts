@@ -9,6 +9,7 @@ export type { KeyValueStore } from './key_value/key_value_types';
 export type { OrientationService } from './orientation/orientation_types';
 export type { LocalNotification, PushMessage, PushService } from './push/push_types';
 export type { SecureStore } from './secure_store/secure_store_types';
+export type { VideoPlayerHandle, VideoPlayerService, VideoSurfaceProps } from './video_player/video_player_types';
 
 let services: PlatformServices | null = null;
 

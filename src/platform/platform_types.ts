@@ -15,6 +15,7 @@ import type { ClipboardService } from './clipboard/clipboard_types';
 import type { DocumentPickerService } from './document_picker/document_picker_types';
 import type { ImagePickerService } from './image_picker/image_picker_types';
 import type { LocalFiles } from './local_file/local_file_types';
+import type { VideoPlayerService } from './video_player/video_player_types';
 
 /** Every device service the app uses, reached only through this record. */
 export interface PlatformServices {
@@ -35,4 +36,5 @@ export interface PlatformServices {
   imagePicker: ImagePickerService;
   documentPicker: DocumentPickerService;
   clipboard: ClipboardService;
+  videoPlayer: VideoPlayerService;
 }

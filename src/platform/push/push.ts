@@ -20,7 +20,8 @@ function textsOnly(data: Record<string, unknown> | undefined): Record<string, st
 
 function toMessage(notification: Notifications.Notification): PushMessage {
   const { content, trigger } = notification.request;
-  const remote = typeof trigger === 'object' && trigger !== null && 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
+  const remote =
+    typeof trigger === 'object' && trigger !== null && 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
   return {
     data: { ...textsOnly(remote?.data), ...textsOnly(content.data) },
     title: remote?.notification?.title ?? content.title ?? null,

@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const apiBase = process.env.E2E_API_BASE ?? '';
+const subjectPage = '/?screen=SubjectOverviewScreen&currentSubjectId=1';
+
+async function signIn(page: Page): Promise<void> {
+  const reply = await page.request.post(`${apiBase}/api/login`, {
+    data: { username: 'lumora_student', password: 'Lumora@2024', role_id: 1 },
+  });
+  expect(reply.ok()).toBe(true);
+  const body = (await reply.json()) as { data: { token: string } };
+  await page.addInitScript(
+    ({ token }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('secure:Token', JSON.stringify(token));
+      localStorage.setItem('user_id', JSON.stringify(12));
+      localStorage.setItem('ROLE', JSON.stringify(1));
+    },
+    { token: body.data.token },
+  );
+}
+
+test.beforeEach(async ({ request, page }) => {
+  expect((await request.post(`${apiBase}/__demo/reset`)).ok()).toBe(true);
+  // Opened directly, the subject page would be replaced by the main page as soon
+  // as the start-up check answers; keep that check unanswered.
+  await page.route(`${apiBase}/api/pages/main`, (route) => route.abort());
+});
+
+test('a subject, one of its units, its lessons grid, saving a lesson and comments; the kept copy offline', async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto(subjectPage);
+
+  await expect(page.getByTestId('subject.header.name')).toHaveText('الرياضيات');
+  await expect(page.getByTestId('subject.units.item_0')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/subject.png' });
+
+  // The information panel opens with the introductory video.
+  await page.getByTestId('subject.info.toggle').click();
+  await expect(page.getByTestId('subject.info.video')).toBeVisible();
+  await expect(page.getByText('دفتر مخصص للمادة')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/subject_info.png' });
+
+  // A comment on the subject: accepted, then the page shows it first.
+  await page.getByTestId('subject.comment_form.field').fill('شرح رائع للمادة');
+  await page.getByTestId('subject.comment_form.send').click();
+  await expect(page.getByTestId('toast.success')).toHaveText('تم ارسال التعليق بنجاح');
+  await expect(page.getByTestId('subject.comments.item_0.text')).toHaveText('شرح رائع للمادة');
+
+  // The last unit is locked: marked, and a tap opens nothing.
+  await expect(page.getByTestId('subject.units.item_2.lock')).toBeVisible();
+  await page.getByTestId('subject.units.item_2').click();
+  await expect(page.getByTestId('unit.header.name')).toHaveCount(0);
+
+  await page.getByTestId('subject.units.item_0').click();
+  await expect(page.getByTestId('unit.header.name')).toContainText('الوحدة 1');
+  await page.screenshot({ path: 'e2e-artifacts/unit.png' });
+
+  // The grid marks the locked and hidden lessons.
+  const grid = page.getByTestId('lessons.grid');
+  await grid.scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('lessons.grid.item_3.locked')).toBeAttached();
+  await expect(page.getByTestId('lessons.grid.item_4.hidden')).toBeAttached();
+  await expect(page.getByTestId('lessons.grid.item_0.attachments')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/unit_lessons.png' });
+
+  // Saving waits for the server, then says so and shows the lesson saved.
+  const save = page.getByTestId('lessons.grid.item_1.save');
+  await expect(save).toHaveAttribute('aria-label', 'not saved');
+  await save.click();
+  await expect(page.getByTestId('lessons.message_bar.text')).toHaveText('تم حفظ الدرس الى المحفوظات');
+  await expect(save).toHaveAttribute('aria-label', 'saved');
+  await page.screenshot({ path: 'e2e-artifacts/unit_saved.png' });
+
+  // A locked lesson does not open; an open one does.
+  await page.getByTestId('lessons.grid.item_3').click({ force: true });
+  await expect(page.getByTestId('placeholder.SubjectLesson')).toHaveCount(0);
+
+  // A unit comment: green toast, then the quiet reload shows it.
+  await page.getByTestId('unit.comment_form.field').fill('الوحدة مفيدة جداً');
+  await page.getByTestId('unit.comment_form.send').click();
+  await expect(page.getByTestId('toast.success').last()).toHaveText('تم ارسال التعليق بنجاح');
+  await expect(page.getByTestId('unit.comments.item_0.text')).toHaveText('الوحدة مفيدة جداً');
+
+  await page.getByTestId('unit.exit_visa').click();
+  await expect(page.getByText('تم فتح الوحدة التالية بنجاح')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/unit_comments.png' });
+
+  // The message's button leads to the saved lessons.
+  await page.getByTestId('lessons.grid.item_2.save').click();
+  await page.getByTestId('lessons.message_bar.open_archive').click();
+  await expect(page.getByTestId('placeholder.ArchivesScreen')).toBeVisible();
+
+  // With the backend out of reach, the subject opens again from what was kept.
+  await page.route(`${apiBase}/**`, (route) => route.abort());
+  await page.goto(subjectPage);
+  await expect(page.getByTestId('subject.header.name')).toHaveText('الرياضيات');
+  await expect(page.getByTestId('subject.comments.item_0.text')).toHaveText('شرح رائع للمادة');
+  await expect(page.getByTestId('subject.error')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-artifacts/subject_offline.png' });
+});

@@ -1,0 +1,10 @@
+import type { ScreenEntry } from '@/core/navigation/lazy_screen';
+
+import './routes';
+
+export const commentsScreens: readonly ScreenEntry[] = [
+  {
+    name: 'AllLessonComment',
+    load: () => import('./presentation/pages/all_lesson_comment').then((m) => m.AllLessonComment),
+  },
+];

@@ -1,0 +1,2 @@
+export { Opt, QuestionModel, type QuestionFields } from './data/question_model';
+export { examsScreens } from './screens';

@@ -1,0 +1,14 @@
+import type { ScreenEntry } from '@/core/navigation/lazy_screen';
+
+import './routes';
+
+export const examsScreens: readonly ScreenEntry[] = [
+  {
+    name: 'TypeOfAutomateQuizScreen',
+    load: () => import('./presentation/pages/unit_quiz_placeholders').then((m) => m.TypeOfAutomateQuizScreen),
+  },
+  {
+    name: 'TypeOfTradetionalQuizScreen',
+    load: () => import('./presentation/pages/unit_quiz_placeholders').then((m) => m.TypeOfTradetionalQuizScreen),
+  },
+];

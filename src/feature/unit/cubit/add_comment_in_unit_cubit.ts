@@ -1,0 +1,36 @@
+import { failureStatus, failureText } from '@/core/api/api_failure';
+import { Cubit } from '@/core/bloc';
+import { logger } from '@/core/util/logger';
+
+import { postUnitComment } from '../data/unit_api';
+import type { AddCommentModelUnit } from '../data/unit_model';
+import {
+  AddCommentInitial,
+  AddCommentUnitError,
+  AddCommentUnitLoading,
+  AddCommentUnitSuccess,
+  type AddCommentUnitState,
+} from './add_comment_in_unit_state';
+import type { UnitCubit } from './unit_cubit';
+
+/** Posts a comment on a unit, then reloads the unit quietly. */
+export class AddCommentInUnitCubit extends Cubit<AddCommentUnitState> {
+  constructor() {
+    super(new AddCommentInitial());
+  }
+
+  async addCommentInUnitScreen(comment: AddCommentModelUnit, unitCubit: UnitCubit): Promise<void> {
+    this.emit(new AddCommentUnitLoading());
+    try {
+      await postUnitComment(comment);
+    } catch (error) {
+      logger.info('AddCommentInUnitCubit', `unit ${comment.unitId}: status ${failureStatus(error) ?? 'none'}`);
+      // The server refuses an empty text with a redirect.
+      if (failureStatus(error) === 302) this.emit(new AddCommentUnitError(' اكتب تعليق '));
+      else this.emit(new AddCommentUnitError(failureText(error, 'Something went wrong')));
+      return;
+    }
+    this.emit(new AddCommentUnitSuccess());
+    await unitCubit.getUnitDetail(comment.unitId, { loading: false });
+  }
+}

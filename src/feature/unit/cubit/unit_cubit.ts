@@ -1,0 +1,87 @@
+import { failureStatus, failureText } from '@/core/api/api_failure';
+import { NetworkFailure } from '@/core/api/network_failure';
+import { Cubit } from '@/core/bloc';
+import { copyThenFresh } from '@/core/load/copy_then_fresh';
+import { isJsonObject } from '@/core/model/json';
+import { logger } from '@/core/util/logger';
+
+import { fetchUnit, readUnitReply, requestExitVisa, unitAddress } from '../data/unit_api';
+import type { UnitModel } from '../data/unit_model';
+import {
+  RequestVisaErrorState,
+  RequestVisaLoadingState,
+  RequestVisaSuccessfulState,
+  UnitdetailErorr,
+  UnitdetailInitial,
+  UnitdetailLoading,
+  type UnitdetailState,
+  UnitdetailSuccess,
+} from './unit_state';
+
+const context = 'UnitCubit';
+
+/** The open unit: the page, its lessons grid and the lesson page read and reload it. */
+export class UnitCubit extends Cubit<UnitdetailState> {
+  /** The last page read; kept across loads. */
+  model: UnitModel | null = null;
+
+  constructor() {
+    super(new UnitdetailInitial());
+  }
+
+  /** With `loading` false (a quiet reload) no loading or error state is shown. */
+  async getUnitDetail(unitId: number, { loading = true }: { loading?: boolean } = {}): Promise<void> {
+    if (loading) this.emit(new UnitdetailLoading());
+    const keep = (model: UnitModel) => {
+      this.model = model;
+      this.emit(new UnitdetailSuccess());
+    };
+    await copyThenFresh(
+      {
+        key: unitAddress(unitId),
+        read: readUnitReply,
+        fetch: () => fetchUnit(unitId),
+        context: `${context}.getUnitDetail`,
+      },
+      {
+        copy: keep,
+        fresh: keep,
+        error: (failure) => {
+          if (loading) this.emit(new UnitdetailErorr(failureText(failure, 'Something went wrong')));
+        },
+      },
+    );
+  }
+
+  /** Every view rebuilds from the kept model. */
+  refresh(): void {
+    this.emit(new UnitdetailSuccess());
+  }
+
+  /** After the server accepted a save or unsave: the tile shows the new flag at once. */
+  setLessonSaved(lessonId: number, saved: boolean): void {
+    if (!this.model) return;
+    this.model = this.model.withLessonSaved(lessonId, saved);
+    this.emit(new UnitdetailSuccess());
+  }
+
+  async requestVisaByUnitId(unitId: number): Promise<void> {
+    this.emit(new RequestVisaLoadingState());
+    try {
+      await requestExitVisa(unitId);
+      this.emit(new RequestVisaSuccessfulState());
+    } catch (error) {
+      logger.info(`${context}.requestVisa`, `unit ${unitId}: status ${failureStatus(error) ?? 'none'}`);
+      this.emit(new RequestVisaErrorState(visaFailureText(error)));
+    }
+  }
+}
+
+function visaFailureText(error: unknown): string {
+  if (error instanceof NetworkFailure) {
+    const body = error.body;
+    if (error.status === 410 && isJsonObject(body) && typeof body.message === 'string') return body.message;
+    return failureText(error, 'حدث خطأ ما');
+  }
+  return 'حدث خطأ ما';
+}

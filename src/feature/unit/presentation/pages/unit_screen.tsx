@@ -1,0 +1,208 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { apiUrl } from '@/core/api/api_url';
+import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/constants/colors';
+import { vh } from '@/core/constants/units';
+import { tr } from '@/core/i18n/translate';
+import { useAppNavigation, useScreenParams } from '@/core/navigation/use_app_navigation';
+import { useSession } from '@/core/session/use_session';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
+import { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
+import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
+import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
+import { PageBackground } from '@/core/widgets/page_background';
+import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
+import { showWarningDialog } from '@/core/widgets/warning_dialog';
+import { CommentForm } from '@/feature/comments';
+import { ArchiveMessageBar, GetLessonByUnitIdWidget, useArchiveMessage } from '@/feature/lessons_by_unit_id';
+
+import { AddCommentInUnitCubit } from '../../cubit/add_comment_in_unit_cubit';
+import { UnitCubit } from '../../cubit/unit_cubit';
+import { AddCommentModelUnit } from '../../data/unit_model';
+import { UnitContent } from '../widgets/unit_content';
+
+// How far a handed-on fling carries the page, per unit of velocity.
+const flingReach = 250;
+
+/** Hands a fling at an end of the lessons grid to whoever carries it on: the page's own scroll. */
+class FlingRelay {
+  private target: ((velocity: number) => void) | null = null;
+
+  connect(target: ((velocity: number) => void) | null): void {
+    this.target = target;
+  }
+
+  readonly send = (velocity: number): void => {
+    this.target?.(velocity);
+  };
+}
+
+/** One unit of a subject: its record, lessons, tests, exit visa and comments. */
+export function UnitScreen(): React.JSX.Element {
+  const { unitId } = useScreenParams<'UnitScreen'>();
+  const create = useMemo(
+    () => () => {
+      const cubit = new UnitCubit();
+      void cubit.getUnitDetail(unitId);
+      return cubit;
+    },
+    [unitId],
+  );
+  return (
+    <PageBackground style={styles.page}>
+      <AppBarWidgetScreens cartFlag={false} />
+      <BlocProvider type={UnitCubit} create={create}>
+        <UnitBody unitId={unitId} />
+      </BlocProvider>
+    </PageBackground>
+  );
+}
+
+function UnitBody({ unitId }: { unitId: number }): React.JSX.Element {
+  const navigation = useAppNavigation();
+  const cubit = useBloc(UnitCubit);
+  const state = useBlocState(cubit);
+  const [comment, setComment] = useState('');
+  const archive = useArchiveMessage();
+  const scroll = useRef<ScrollView>(null);
+  const offset = useRef(0);
+  const [relay] = useState(() => new FlingRelay());
+  const [physics] = useState(() => new CustomScrollPhysics(relay.send, false));
+
+  useEffect(() => {
+    relay.connect((velocity) => {
+      const reach = velocity * flingReach;
+      if (reach !== 0) scroll.current?.scrollTo({ y: Math.max(0, offset.current + reach), animated: true });
+    });
+    return () => relay.connect(null);
+  }, [relay]);
+
+  useBlocListener(cubit, (current) => {
+    if (current.kind === 'RequestVisaSuccessfulState') showSuccessToast('تم فتح الوحدة التالية بنجاح');
+    if (current.kind === 'RequestVisaErrorState') showErrorToast(current.message);
+  });
+
+  let body: React.ReactNode;
+  switch (state.kind) {
+    case 'UnitdetailErorr':
+      body = (
+        <View style={styles.center}>
+          <ErrorMessageWidget message={state.message} testID="unit.error" />
+        </View>
+      );
+      break;
+    case 'UnitdetailLoading':
+    case 'UnitdetailInitial':
+      body = (
+        <View style={styles.loading}>
+          <ActivityIndicator color={AppColors.brandTeal} size="large" testID="unit.loading" />
+        </View>
+      );
+      break;
+    case 'UnitdetailSuccess':
+    case 'RequestVisaLoadingState':
+    case 'RequestVisaSuccessfulState':
+    case 'RequestVisaErrorState':
+      body = cubit.model ? (
+        <UnitContent
+          model={cubit.model}
+          lessonsGrid={<GetLessonByUnitIdWidget physics={physics} unitCubit={cubit} showMessage={archive.show} />}
+          commentForm={
+            <BlocProvider type={AddCommentInUnitCubit} create={() => new AddCommentInUnitCubit()}>
+              <UnitCommentArea unitId={unitId} unitCubit={cubit} comment={comment} setComment={setComment} />
+            </BlocProvider>
+          }
+          onTraditional={() => navigation.push('TypeOfTradetionalQuizScreen', { unitId })}
+          onAutomated={() => navigation.push('TypeOfAutomateQuizScreen', { unitId })}
+          onExitVisa={() => {
+            const unit = cubit.model?.unit;
+            if (unit?.isSingleSubscription) {
+              showWarningDialog('تنبيه', tr('عزيزي الطالب لفتح الوحدة التالية الرجاء التواصل معنا للاشتراك بها ... '));
+            } else if (unit?.unitId !== null && unit?.unitId !== undefined) {
+              void cubit.requestVisaByUnitId(unit.unitId);
+            }
+          }}
+          onAllComments={() =>
+            navigation.push('AllLessonComment', { id: unitId, address: apiUrl('get_all_comments_of_unit_by_unit_id/') })
+          }
+        />
+      ) : null;
+      break;
+  }
+
+  return (
+    <View style={styles.page}>
+      <ScrollView
+        ref={scroll}
+        onScroll={(event) => {
+          offset.current = event.nativeEvent.contentOffset.y;
+        }}
+        scrollEventThrottle={32}
+        testID="unit.page"
+      >
+        {body}
+      </ScrollView>
+      <ArchiveMessageBar
+        message={archive.message}
+        onOpenArchive={() => navigation.push('ArchivesScreen', { withoutAppBar: true })}
+      />
+    </View>
+  );
+}
+
+function UnitCommentArea({
+  unitId,
+  unitCubit,
+  comment,
+  setComment,
+}: {
+  unitId: number;
+  unitCubit: UnitCubit;
+  comment: string;
+  setComment: (text: string) => void;
+}): React.JSX.Element {
+  const navigation = useAppNavigation();
+  const { signedIn } = useSession();
+  const sender = useBloc(AddCommentInUnitCubit);
+  const state = useBlocState(sender);
+  useBlocListener(sender, (current) => {
+    if (current.kind === 'AddCommentUnitSuccess') {
+      showSuccessToast(current.message);
+      setComment('');
+      unitCubit.refresh();
+    }
+    if (current.kind === 'AddCommentUnitError') showErrorToast(current.message);
+  });
+  const send = () => {
+    if (!signedIn) {
+      showMyAlertDialog({
+        title: 'يجب تسجيل الدخول كطالب قبل التعليق',
+        firstButtonText: 'تسجيل الدخول',
+        firstButtonAction: () => navigation.push('/splash'),
+        secondButtonText: 'إلغاء',
+        secondButtonAction: (close) => close(),
+      });
+      return;
+    }
+    void sender.addCommentInUnitScreen(new AddCommentModelUnit(comment, unitId), unitCubit);
+  };
+  return (
+    <CommentForm
+      value={comment}
+      onChange={setComment}
+      sending={state.kind === 'AddCommentUnitLoading'}
+      onSend={send}
+      english={AppSharedPreferences.getLang === 'en'}
+      testID="unit.comment_form"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  center: { height: vh(70), alignItems: 'center', justifyContent: 'center' },
+  loading: { height: vh(100), alignItems: 'center', justifyContent: 'center' },
+});

@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { lazyScreen, type ScreenEntry } from '@/core/navigation/lazy_screen';
 import type { ScreenName } from '@/core/navigation/screen_params';
+import { studentDashboardScreens } from '@/feature/student_dashboard/screens';
 
 /**
  * The screens pushed by component name, each loaded the first time it is
@@ -27,6 +28,7 @@ const entries: readonly ScreenEntry[] = [
   { name: 'LoginScreen', load: () => import('@/feature/user_management/presentation/pages/login_screen').then((m) => m.LoginScreen) },
   { name: 'pageviewwidget', load: () => import('@/feature/user_management/presentation/pages/pageviewwidget').then((m) => m.Pageviewwidget) },
   { name: 'PhoneVerificationScreen', load: () => import('@/feature/user_management/presentation/pages/phone_verification_screen').then((m) => m.PhoneVerificationScreen) },
+  ...studentDashboardScreens,
 ];
 
 /** Each entry with the component the stack renders for it, made once. */

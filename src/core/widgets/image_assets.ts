@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 export const imageAssets = {
   'assets/icons/SettingLight.png': require('../../../assets/icons/SettingLight.png'),
   'assets/icons/application.png': require('../../../assets/icons/application.png'),
+  'assets/icons/brightstar.png': require('../../../assets/icons/brightstar.png'),
   'assets/icons/books_icon.png': require('../../../assets/icons/books_icon.png'),
   'assets/icons/booksicon.png': require('../../../assets/icons/booksicon.png'),
   'assets/icons/cart.png': require('../../../assets/icons/cart.png'),
@@ -21,6 +22,7 @@ export const imageAssets = {
   'assets/icons/orders.png': require('../../../assets/icons/orders.png'),
   'assets/icons/orderslist.png': require('../../../assets/icons/orderslist.png'),
   'assets/icons/problem_5705319.png': require('../../../assets/icons/problem_5705319.png'),
+  'assets/icons/schedule.png': require('../../../assets/icons/schedule.png'),
   'assets/icons/students_icon.png': require('../../../assets/icons/students_icon.png'),
   'assets/images/About.png': require('../../../assets/images/About.png'),
   'assets/images/Group1262.png': require('../../../assets/images/Group1262.png'),

@@ -49,7 +49,7 @@ test('achievement: the share of lessons, then a chosen period in the sheet', asy
 
   await page.getByTestId('achievement.filter.custom').click();
   await page.getByTestId('achievement.period_dialog.from').fill('2026-01-01');
-  await expect(page.getByTestId('achievement.period_dialog.from.text')).toHaveValue('2026-01-01');
+  await expect(page.getByTestId('achievement.period_dialog.from.text.input')).toHaveValue('2026-01-01');
   const asked = page.waitForRequest((r) => r.url().includes('time_start=2026-01-01'));
   await page.getByTestId('achievement.period_dialog.ok').click();
   await asked;
@@ -69,7 +69,7 @@ test('the study program: add, edit and delete a task', async ({ page }) => {
   await expect(page.getByText('أضف مهمتك')).toBeVisible();
   await page.getByTestId('program.dialog.day').click();
   await page.getByTestId('program.dialog.day_list.item_4').click();
-  await page.getByTestId('program.dialog.task').fill('حل مسائل الكيمياء');
+  await page.getByTestId('program.dialog.task.input').fill('حل مسائل الكيمياء');
   await page.getByTestId('program.dialog.start').fill('10:00');
   await page.getByTestId('program.dialog.end').fill('11:30');
   await expect(page.getByTestId('program.dialog.end.shown')).toHaveText('11:30');
@@ -86,7 +86,7 @@ test('the study program: add, edit and delete a task', async ({ page }) => {
 
   await page.getByTestId('program.day_2.task_0.edit').click();
   await expect(page.getByTestId('program.dialog.start.shown')).toHaveText('10:00');
-  await page.getByTestId('program.dialog.task').fill('حل مسائل الكيمياء العضوية');
+  await page.getByTestId('program.dialog.task.input').fill('حل مسائل الكيمياء العضوية');
   await page.getByTestId('program.dialog.save').click();
   await expect(page.getByText('تم تعديل المهمة بنجاح')).toBeVisible();
   await page.getByTestId('program.dialog.close').click();
@@ -98,5 +98,7 @@ test('the study program: add, edit and delete a task', async ({ page }) => {
   await page.getByTestId('program.day_2.task_0.delete').click();
   await page.getByTestId('program.confirm.yes').click();
   await expect(page.getByText('تم حذف المهمة بنجاح')).toBeVisible();
-  await expect(page.getByTestId('program.day_2')).not.toContainText('الأربعاء');
+  // Its day had no other task, so the day's panel is gone too.
+  await expect(page.getByTestId('program.day_2')).toHaveCount(0);
+  await expect(page.getByText('الأربعاء')).toHaveCount(0);
 });

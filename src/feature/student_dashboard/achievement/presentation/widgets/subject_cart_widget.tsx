@@ -32,11 +32,11 @@ export function SubjectCartWidget({
         <View style={[styles.fill, { width: `${share(entry.achivmentPercentage) * 100}%` }]} />
         <AppText style={styles.percent}>{`${entry.achivmentPercentage ?? 0}%`}</AppText>
       </View>
-      <AppText style={styles.times}>
+      <View style={styles.times}>
         <AppText style={styles.done}>{clock(entry.totalStudentDuration)}</AppText>
         <AppText style={styles.slash}>{' / '}</AppText>
         <AppText style={styles.total}>{clock(entry.totalSubjectDuration)}</AppText>
-      </AppText>
+      </View>
     </View>
   );
 }
@@ -61,7 +61,7 @@ const makeStyles = () =>
       borderRadius: vh(2.5),
     },
     percent: { color: AppColors.white, fontSize: ts(12), fontWeight: '700', textAlign: 'center' },
-    times: { marginTop: vh(0.6) },
+    times: { flexDirection: 'row', marginTop: vh(0.6) },
     done: { color: AppColors.grey, fontWeight: '700', fontSize: ts(12) },
     slash: { color: AppColors.brandTeal, fontWeight: '700', fontSize: ts(12) },
     total: { color: AppColors.black, fontSize: ts(12) },

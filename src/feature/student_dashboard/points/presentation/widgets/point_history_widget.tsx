@@ -7,6 +7,9 @@ import { tr } from '@/core/i18n/translate';
 import { AppText } from '@/core/widgets/app_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
+// A signed number stays "-5" in a right-to-left line.
+const isolated = (n: number): string => `\u2066${n}\u2069`;
+
 export type PointHistoryWidgetProps = {
   points: number;
   pointsAfter: number;
@@ -36,11 +39,11 @@ export function PointHistoryWidget({
       <View style={styles.line}>
         <View style={styles.dot} />
         <AppText style={styles.label}>{`${tr('Points')} : `}</AppText>
-        <AppText style={styles.value}>{String(points)}</AppText>
+        <AppText style={styles.value}>{isolated(points)}</AppText>
       </View>
       <View style={styles.line}>
         <AppText style={styles.label}>{`${tr('New Points Balance')} `}</AppText>
-        <AppText style={styles.value}>{String(pointsAfter)}</AppText>
+        <AppText style={styles.value}>{isolated(pointsAfter)}</AppText>
       </View>
       <View style={styles.line}>
         <AppText style={styles.label}>{`${tr('date and time')} `}</AppText>

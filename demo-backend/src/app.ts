@@ -9,6 +9,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerControlRoutes } from './routes/control';
 import { registerDashboardRoutes } from './routes/dashboard';
+import { registerDashboardProfileRoutes } from './routes/dashboard_profile';
 import { registerMainRoutes } from './routes/main';
 import { registerNoticeRoutes } from './routes/notices';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -74,6 +75,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerSiteInfoRoutes(app, ctx);
   registerCatalogRoutes(app, ctx);
   registerDashboardRoutes(app, ctx);
+  registerDashboardProfileRoutes(app, ctx);
   registerTestStatusRoutes(app);
   registerControlRoutes(app, ctx);
   registerStorageRoutes(app);

@@ -5,6 +5,15 @@ declare module '@/core/navigation/screen_params' {
     AchievementPage: undefined;
     Programpage: undefined;
     ProgramScreen: undefined;
+    ProfileDetails: undefined;
+    SubjectsScreen: undefined;
+    TeachersScreen: undefined;
+    TeacherDetailScreen: { teacherId: number };
+    ArchivesScreen: { inMainPage: boolean };
+    StudentTraditionalExamsScreen: undefined;
+    ExamType: undefined;
+    DownloadedMaterialScreen: { title: string; id: number | null; type: 'subject' | 'unit' | 'lesson' };
+    SubjectOverviewScreen: undefined;
   }
 }
 

@@ -18,4 +18,30 @@ export const studentDashboardScreens: readonly ScreenEntry[] = [
     name: 'ProgramScreen',
     load: () => import('./program/presentation/pages/program_screen').then((m) => m.ProgramScreen),
   },
+  {
+    name: 'ProfileDetails',
+    load: () => import('./personal_profile/presentation/pages/profile_details').then((m) => m.ProfileDetails),
+  },
+  {
+    name: 'SubjectsScreen',
+    load: () => import('./subjects/presentation/pages/subjects_screen').then((m) => m.SubjectsScreen),
+  },
+  {
+    name: 'TeachersScreen',
+    load: () => import('./teachers/presentation/pages/teachers_screen').then((m) => m.TeachersScreen),
+  },
+  {
+    name: 'TeacherDetailScreen',
+    load: () => import('./teachers/presentation/pages/teacher_detail_screen').then((m) => m.TeacherDetailScreen),
+  },
+  {
+    name: 'ArchivesScreen',
+    load: () => import('./archives/presentation/pages/archives_screen').then((m) => m.ArchivesRoute),
+  },
+  {
+    name: 'StudentTraditionalExamsScreen',
+    load: () => import('./stand_ins').then((m) => m.StudentTraditionalExamsScreen),
+  },
+  { name: 'ExamType', load: () => import('./stand_ins').then((m) => m.ExamType) },
+  { name: 'DownloadedMaterialScreen', load: () => import('./stand_ins').then((m) => m.DownloadedMaterialScreen) },
 ];

@@ -7,3 +7,8 @@ export function ArchivesScreen({ withoutAppBar }: { withoutAppBar: boolean }): R
   void withoutAppBar;
   return <PlaceholderScreen name="ArchivesScreen" />;
 }
+
+/** The archives pushed as a screen of their own (from the dashboard menu or a unit's lessons). */
+export function ArchivesRoute(): React.JSX.Element {
+  return <PlaceholderScreen name="ArchivesScreen" />;
+}

@@ -46,5 +46,5 @@ const makeStyles = () =>
     icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     bitmap: { width: vw(12), height: vw(12) },
     labelBox: { flex: 2, paddingEnd: vw(3) },
-    label: { color: AppColors.brandTeal, fontWeight: '700', fontSize: ts(15), textAlign: 'left' },
+    label: { color: AppColors.brandTeal, fontWeight: '700', fontSize: ts(15) },
   });

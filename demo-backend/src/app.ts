@@ -9,6 +9,8 @@ import { registerAccountRoutes } from './routes/account';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
+import { registerDashboardRoutes } from './routes/dashboard';
+import { registerDashboardProfileRoutes } from './routes/dashboard_profile';
 import { registerMainRoutes } from './routes/main';
 import { registerNoticeRoutes } from './routes/notices';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -75,6 +77,8 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerSiteInfoRoutes(app, ctx);
   registerCatalogRoutes(app, ctx);
   registerSubjectRoutes(app, ctx);
+  registerDashboardRoutes(app, ctx);
+  registerDashboardProfileRoutes(app, ctx);
   registerTestStatusRoutes(app);
   registerControlRoutes(app, ctx);
   registerChatRoutes(app, ctx);

@@ -9,6 +9,7 @@ import { archivesScreens } from '@/feature/student_dashboard/archives/screens';
 import { subjectLessonScreens } from '@/feature/subject_lesson/screens';
 import { subjectOverviewScreens } from '@/feature/subject_overview/screens';
 import { unitScreens } from '@/feature/unit/screens';
+import { studentDashboardScreens } from '@/feature/student_dashboard/screens';
 
 /**
  * The screens pushed by component name, each loaded the first time it is
@@ -104,6 +105,7 @@ const entries: readonly ScreenEntry[] = [
   ...examsScreens,
   ...chatScreens,
   ...archivesScreens,
+  ...studentDashboardScreens,
 ];
 
 /** Each entry with the component the stack renders for it, made once. */

@@ -6,3 +6,8 @@ export const variables = {
   /** The student's "is_active" from the last check that found one; 1 until then. */
   userIsActive: 1,
 };
+
+/** Chooses the subject that the subject page shows when it is next pushed. */
+export function setCurrentSubjectId(id: number): void {
+  variables.currentSubjectId = id;
+}

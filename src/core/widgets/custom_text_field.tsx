@@ -117,6 +117,8 @@ const makeStyles = () =>
     },
     input: {
       flex: 1,
+      // A browser's text entry keeps its own width unless allowed to shrink.
+      minWidth: 0,
       minHeight: vh(6),
       paddingHorizontal: vw(3),
       paddingVertical: vh(1),

@@ -10,8 +10,10 @@ export type DialogButton = { label: string; onPress: () => void; color?: string;
 
 export type StyledDialogProps = {
   visible: boolean;
-  /** The back key and a tap outside the dialog. */
+  /** The back key and, unless `keepOnTapOutside`, a tap outside the dialog. */
   onRequestClose: () => void;
+  /** A tap outside the card leaves the dialog open; only back closes it. */
+  keepOnTapOutside?: boolean;
   title?: string;
   children?: React.ReactNode;
   /** Spread to the two ends of the row, the first at the start. */
@@ -28,6 +30,7 @@ const webDirection = Platform.OS === 'web' ? { dir: 'rtl' } : {};
 export function StyledDialog({
   visible,
   onRequestClose,
+  keepOnTapOutside = false,
   title,
   children,
   buttons = [],
@@ -51,7 +54,11 @@ export function StyledDialog({
   return (
     <Modal visible={visible} transparent animationType="none" statusBarTranslucent onRequestClose={onRequestClose}>
       <Animated.View style={[styles.backdrop, { opacity: shown }]} {...webDirection}>
-        <Pressable testID={`${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={onRequestClose} />
+        <Pressable
+          testID={`${testID}.backdrop`}
+          style={StyleSheet.absoluteFill}
+          onPress={keepOnTapOutside ? undefined : onRequestClose}
+        />
         <Animated.View testID={testID} accessibilityRole="alert" style={[styles.card, { transform: [{ translateY }] }]}>
           {title !== undefined ? <AppText style={styles.title}>{title}</AppText> : null}
           {children}

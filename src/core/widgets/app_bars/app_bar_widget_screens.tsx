@@ -5,6 +5,7 @@ import { navigatorKey } from '@/app/navigator_key';
 import { useMaybeBloc } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { vw } from '@/core/constants/units';
+import { backRuleOf } from '@/core/navigation/back_rules';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { imageAsset } from '@/core/widgets/image_assets';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
@@ -14,8 +15,12 @@ import { AppBarFrame } from './app_bar_frame';
 import { BackArrowIcon } from './bar_icons';
 import { CartWidget, pushScreen } from './cart_widget';
 
+// The arrow asks what the system's back asks: a screen's own back rule first.
 function goBack(): void {
-  if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+  if (!navigatorKey.isReady()) return;
+  const rule = backRuleOf(navigatorKey.getCurrentRoute()?.key);
+  if (rule) rule();
+  else if (navigatorKey.canGoBack()) navigatorKey.goBack();
 }
 
 /**
@@ -32,7 +37,13 @@ export function AppBarWidgetScreens({ cartFlag }: { cartFlag: boolean }): React.
     <AppBarFrame
       testID="app_bar.screens"
       leading={
-        <Pressable testID="app_bar.back" accessibilityRole="button" accessibilityLabel="رجوع" onPress={goBack} style={styles.back}>
+        <Pressable
+          testID="app_bar.back"
+          accessibilityRole="button"
+          accessibilityLabel="رجوع"
+          onPress={goBack}
+          style={styles.back}
+        >
           <BackArrowIcon size={24} color={AppColors.brandTeal} />
         </Pressable>
       }

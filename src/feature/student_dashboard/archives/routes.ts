@@ -1,6 +1,6 @@
 declare module '@/core/navigation/screen_params' {
   interface ScreenParams {
-    ArchivesScreen: { withoutAppBar: boolean };
+    ArchivesScreen: { inMainPage: boolean };
   }
 }
 

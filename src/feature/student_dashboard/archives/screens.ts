@@ -11,8 +11,8 @@ export const archivesScreens: readonly ScreenEntry[] = [
     load: () =>
       import('./presentation/pages/archives_screen').then(({ ArchivesScreen }) => {
         function ArchivesRoute() {
-          const { withoutAppBar } = useScreenParams<'ArchivesScreen'>();
-          return createElement(ArchivesScreen, { withoutAppBar });
+          const { inMainPage } = useScreenParams<'ArchivesScreen'>();
+          return createElement(ArchivesScreen, { inMainPage });
         }
         return ArchivesRoute;
       }),

@@ -33,7 +33,7 @@ const favourites: Tab = {
   label: 'المفضلة',
   icon: 'favourites',
   testID: 'main.tab.favourites',
-  page: () => <ArchivesScreen withoutAppBar />,
+  page: () => <ArchivesScreen inMainPage />,
 };
 const more: Tab = { label: 'المزيد', icon: 'more', testID: 'main.tab.more', page: () => <MoreScreen /> };
 

@@ -147,7 +147,7 @@ function UnitBody({ unitId }: { unitId: number }): React.JSX.Element {
       </ScrollView>
       <ArchiveMessageBar
         message={archive.message}
-        onOpenArchive={() => navigation.push('ArchivesScreen', { withoutAppBar: true })}
+        onOpenArchive={() => navigation.push('ArchivesScreen', { inMainPage: true })}
       />
     </View>
   );

@@ -2,8 +2,8 @@ import React from 'react';
 
 import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
 
-/** The student's saved subjects; with `withoutAppBar` (a tab, or from the lessons grid) it has no app bar. */
-export function ArchivesScreen({ withoutAppBar }: { withoutAppBar: boolean }): React.JSX.Element {
-  void withoutAppBar;
+/** The student's saved subjects; with `inMainPage` (a tab, or from a unit's lessons) it has no app bar of its own. */
+export function ArchivesScreen({ inMainPage }: { inMainPage: boolean }): React.JSX.Element {
+  void inMainPage;
   return <PlaceholderScreen name="ArchivesScreen" />;
 }

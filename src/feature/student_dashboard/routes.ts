@@ -1,0 +1,19 @@
+declare module '@/core/navigation/screen_params' {
+  interface ScreenParams {
+    PointScreen: undefined;
+    HistoryPointScreen: undefined;
+    AchievementPage: undefined;
+    Programpage: undefined;
+    ProgramScreen: undefined;
+    ProfileDetails: undefined;
+    SubjectsScreen: undefined;
+    TeachersScreen: undefined;
+    TeacherDetailScreen: { teacherId: number };
+    StudentTraditionalExamsScreen: undefined;
+    ExamType: undefined;
+    DownloadedMaterialScreen: { title: string; id: number | null; type: 'subject' | 'unit' | 'lesson' };
+    SubjectOverviewScreen: undefined;
+  }
+}
+
+export {};

@@ -1,0 +1,16 @@
+import React from 'react';
+
+import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
+
+// Screens the dashboard menu opens that later work builds in their own features.
+export function StudentTraditionalExamsScreen(): React.JSX.Element {
+  return <PlaceholderScreen name="StudentTraditionalExamsScreen" />;
+}
+
+export function ExamType(): React.JSX.Element {
+  return <PlaceholderScreen name="ExamType" />;
+}
+
+export function DownloadedMaterialScreen(): React.JSX.Element {
+  return <PlaceholderScreen name="DownloadedMaterialScreen" />;
+}

@@ -21,18 +21,21 @@ describe('GetalllessonbyunitidCubit', () => {
   it.each([
     ['lessonsArchiveAdd', 'POST /api/add_lesson_to_student_saved_lessons?lesson_id=31'],
     ['lessonsArchiveRemove', 'DELETE /api/remove_lesson_from_student_saved_lessons?lesson_id=31'],
-  ] as const)('%s sends one request and emits nothing on success, the error state on failure', async (operation, line) => {
-    status = 200;
-    const ok = new GetalllessonbyunitidCubit();
-    const seen: string[] = [];
-    ok.listen((state) => seen.push(state.constructor.name));
-    await ok[operation](31);
-    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([line]);
-    expect(seen).toEqual([]);
+  ] as const)(
+    '%s sends one request and emits nothing on success, the error state on failure',
+    async (operation, line) => {
+      status = 200;
+      const ok = new GetalllessonbyunitidCubit();
+      const seen: string[] = [];
+      ok.listen((state) => seen.push(state.kind));
+      await ok[operation](31);
+      expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([line]);
+      expect(seen).toEqual([]);
 
-    status = 500;
-    const failing = new GetalllessonbyunitidCubit();
-    await failing[operation](31);
-    expect(failing.state.constructor.name).toBe('ErrorLessonsArchive');
-  });
+      status = 500;
+      const failing = new GetalllessonbyunitidCubit();
+      await failing[operation](31);
+      expect(failing.state.kind).toBe('ErrorLessonsArchive');
+    },
+  );
 });

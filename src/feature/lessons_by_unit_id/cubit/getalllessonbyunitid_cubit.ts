@@ -1,9 +1,13 @@
-import { apiUrl } from '@/core/api/api_url';
-import { Network } from '@/core/api/network';
+import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { ErrorLessonsArchive, GetalllessonbyunitidInitial, type GetalllessonbyunitidState } from './getalllessonbyunitid_state';
+import { addLessonToArchive, removeLessonFromArchive } from '../data/lessons_by_unit_id_api';
+import {
+  ErrorLessonsArchive,
+  GetalllessonbyunitidInitial,
+  type GetalllessonbyunitidState,
+} from './getalllessonbyunitid_state';
 
 const context = 'GetalllessonbyunitidCubit';
 
@@ -14,13 +18,11 @@ export class GetalllessonbyunitidCubit extends Cubit<GetalllessonbyunitidState> 
   }
 
   lessonsArchiveAdd(lessonId: number): Promise<void> {
-    return this.send(lessonId, (id) => Network.postData(apiUrl(`add_lesson_to_student_saved_lessons?lesson_id=${id}`)));
+    return this.send(lessonId, addLessonToArchive);
   }
 
   lessonsArchiveRemove(lessonId: number): Promise<void> {
-    return this.send(lessonId, (id) =>
-      Network.deleteData(apiUrl(`remove_lesson_from_student_saved_lessons?lesson_id=${id}`)),
-    );
+    return this.send(lessonId, removeLessonFromArchive);
   }
 
   private async send(lessonId: number, request: (id: number) => Promise<unknown>): Promise<void> {
@@ -28,7 +30,7 @@ export class GetalllessonbyunitidCubit extends Cubit<GetalllessonbyunitidState> 
       if (!Number.isSafeInteger(lessonId)) throw new RangeError('not a lesson id');
       await request(lessonId);
     } catch (error) {
-      logger.warn(context, `lesson ${lessonId}: ${error instanceof Error ? error.message : 'failed'}`);
+      logger.warn(context, `lesson ${lessonId}: ${failureKind(error)}`);
       this.emit(new ErrorLessonsArchive());
     }
   }

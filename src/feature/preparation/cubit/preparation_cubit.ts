@@ -1,13 +1,14 @@
-import { apiUrl } from '@/core/api/api_url';
-import { Network } from '@/core/api/network';
+import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
-import { asObject, isJsonObject, optObj, optStr, reqObj, type JsonObject } from '@/core/model/json';
+import { isJsonObject, optStr, type JsonObject } from '@/core/model/json';
+import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { getBoolean } from '@/core/util/value_helpers';
 import { variables } from '@/core/variables';
 import { platform, type ConnectionKind } from '@/platform';
 
+import { fetchMainCheck, mainCheckKey, sendFcmToken } from '../data/preparation_api';
 import {
   PreparationErrorState,
   PreparationFailedState,
@@ -18,10 +19,6 @@ import {
 } from './preparation_state';
 
 const context = 'PreparationCubit';
-
-function mainAddress(): string {
-  return apiUrl('pages/main');
-}
 
 /** "57" → 57; anything but a decimal integer throws. */
 function versionCodeOf(version: JsonObject): { text: string; code: number } {
@@ -87,16 +84,13 @@ export class PreparationCubit extends Cubit<PreparationState> {
   }
 
   async online(): Promise<void> {
-    const address = mainAddress();
     try {
-      const reply = await Network.getData(address);
-      const data = reqObj(asObject(reply.data), 'data');
-      const version = reqObj(data, 'current_version');
-      this.parseVersion(version);
-      AppSharedPreferences.saveString(address, JSON.stringify(version));
-      this.parseUser(optObj(data, 'user') ?? null);
+      const reply = await fetchMainCheck();
+      this.parseVersion(reply.currentVersion);
+      AppSharedPreferences.saveString(mainCheckKey(), JSON.stringify(reply.currentVersion));
+      this.parseUser(reply.user);
     } catch (error) {
-      logger.warn(context, `check failed: ${error instanceof Error ? error.message : 'error'}`);
+      logger.warn(context, `check failed: ${failureKind(error)}`);
       this.isOffline = true;
     }
     this.performChanges();
@@ -105,7 +99,7 @@ export class PreparationCubit extends Cubit<PreparationState> {
   /** Applies the kept copy of the last check; without one nothing is emitted. */
   offline(): void {
     try {
-      const address = mainAddress();
+      const address = mainCheckKey();
       if (!AppSharedPreferences.hasString(address)) return;
       const kept: unknown = JSON.parse(AppSharedPreferences.getString(address));
       if (isJsonObject(kept)) {
@@ -158,6 +152,7 @@ export class PreparationCubit extends Cubit<PreparationState> {
       // The stored "user_id" stays.
       AppSharedPreferences.removeToken();
       AppSharedPreferences.removeRole();
+      SessionCubit.instance.reload();
       this.emit(new StudentNotAuthenticatedState());
     } else if (this.isOffline) {
       this.emit(new PreparationErrorState());
@@ -182,7 +177,7 @@ export class PreparationCubit extends Cubit<PreparationState> {
       if (!token || AppSharedPreferences.hasFcm) return;
       const current = await push.getToken();
       if (!current) return;
-      await Network.postData(apiUrl('fcm-token'), { data: { fcm_token: current } });
+      await sendFcmToken(current);
       AppSharedPreferences.saveFcm(token);
     } catch (error) {
       logger.info(context, `push token not registered: ${error instanceof Error ? error.message : 'error'}`);

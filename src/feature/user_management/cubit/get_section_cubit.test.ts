@@ -32,7 +32,7 @@ const page = (items: unknown[]) => ({ status: 200, body: { data: { current_page:
 
 function kinds(cubit: GetSectionCubit): string[] {
   const seen: string[] = [];
-  cubit.listen((state: GetSectionState) => seen.push(state.constructor.name));
+  cubit.listen((state: GetSectionState) => seen.push(state.kind));
   return seen;
 }
 
@@ -45,7 +45,12 @@ describe('GetSectionCubit.getSubsectionBySectionId', () => {
     expect(server.requests[0]?.path).toBe('/api/get_sub_sections_by_section_id/2?limit=10');
     expect(seen).toEqual(['GetSubSectionLoading', 'GetSubSectionSuccess']);
     const [item] = cubit.subsectionResponseModel.data?.data ?? [];
-    expect([item?.subSectionId, item?.subSectionName, item?.itemId, item?.type]).toEqual([21, 'الرياضيات', 21, 'SUB_SECTION']);
+    expect([item?.subSectionId, item?.subSectionName, item?.itemId, item?.type]).toEqual([
+      21,
+      'الرياضيات',
+      21,
+      'SUB_SECTION',
+    ]);
   });
 
   it.each([

@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 function kinds(cubit: PhoneVerificationCubit): string[] {
   const seen: string[] = [];
-  cubit.listen((state: PhoneVerificationState) => seen.push(state.constructor.name));
+  cubit.listen((state: PhoneVerificationState) => seen.push(state.kind));
   return seen;
 }
 

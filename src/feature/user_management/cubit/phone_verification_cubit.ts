@@ -1,9 +1,8 @@
-import { apiUrl } from '@/core/api/api_url';
-import { Network } from '@/core/api/network';
+import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { failureKind } from './failure_text';
+import { sendVerificationCode } from '../data/user_management_api';
 import {
   PhoneVerificationError,
   PhoneVerificationInitial,
@@ -34,7 +33,7 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
     const number = verificationNumber(phone, countryCode);
     this.emit(new PhoneVerificationLoading());
     try {
-      await Network.postData(apiUrl('verification-code'), { data: { phone_number: number } });
+      await sendVerificationCode(number);
       this.emit(new PhoneVerificationSuccessful());
     } catch (error) {
       logger.warn('PhoneVerificationCubit.sendCode', `code request failed (${failureKind(error)})`);

@@ -31,7 +31,11 @@ describe('registration checks', () => {
   });
 
   it.each<[string, Partial<SubmissionValues>, string]>([
-    ['privacy first, even with a weak password', { privacyAccepted: false, password: 'weak', confirmation: 'weak' }, 'privacy'],
+    [
+      'privacy first, even with a weak password',
+      { privacyAccepted: false, password: 'weak', confirmation: 'weak' },
+      'privacy',
+    ],
     ['a weak password before missing entries', { password: 'weak', requiredTexts: [''] }, 'weak_password'],
     ['an empty password is not weak, only incomplete', { password: '', confirmation: '' }, 'incomplete'],
     ['a confirmation that differs', { confirmation: 'Abcdef1!x' }, 'incomplete'],

@@ -45,7 +45,7 @@ beforeEach(async () => {
 
 function run(cubit: UserManagementCubit): string[] {
   const seen: string[] = [];
-  cubit.listen((state: UserManagementState) => seen.push(state.constructor.name));
+  cubit.listen((state: UserManagementState) => seen.push(state.kind));
   return seen;
 }
 
@@ -103,8 +103,16 @@ describe('UserManagementCubit.login', () => {
   });
 
   it.each([
-    ['a refused sign-in', { status: 401, body: { message: 'تحقق من اسم المستخدم او كلمة المرور' } }, 'تحقق من اسم المستخدم او كلمة المرور'],
-    ['a student record of the wrong shape', loginReply({ success: true, token: 't', user_as_student: { points: 1.5 } }), 'تعذرت قراءة رد الخادم'],
+    [
+      'a refused sign-in',
+      { status: 401, body: { message: 'تحقق من اسم المستخدم او كلمة المرور' } },
+      'تحقق من اسم المستخدم او كلمة المرور',
+    ],
+    [
+      'a student record of the wrong shape',
+      loginReply({ success: true, token: 't', user_as_student: { points: 1.5 } }),
+      'تعذرت قراءة رد الخادم',
+    ],
   ])('reports %s with its text and stores nothing', async (_case, reply, text) => {
     replies['/api/login'] = reply;
     const cubit = new UserManagementCubit();
@@ -118,7 +126,11 @@ const provinces = [
   { id: 1, name: 'دمشق' },
   { id: 2, name: 'حلب' },
 ];
-const sectionsPage = { current_page: 1, data: [{ section_id: 2, section_name: 'علمي' }], error: { code: 0, message: null } };
+const sectionsPage = {
+  current_page: 1,
+  data: [{ section_id: 2, section_name: 'علمي' }],
+  error: { code: 0, message: null },
+};
 
 describe('UserManagementCubit.getRegisterData', () => {
   it('asks for both lists and keeps them', async () => {
@@ -183,8 +195,20 @@ describe('UserManagementCubit.validate', () => {
     expect(seen).toEqual(['LoadingValidationState', 'SuccessValidationState']);
     const body = JSON.parse(server.requests[0]?.body.toString('utf8') ?? '{}') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'username', 'phone_number', 'guardian_phone_number', 'password', 'name', 'gender', 'section_id',
-      'father_name', 'birthday', 'mother_name', 'address', 'is_accept', 'province_id', 'year',
+      'username',
+      'phone_number',
+      'guardian_phone_number',
+      'password',
+      'name',
+      'gender',
+      'section_id',
+      'father_name',
+      'birthday',
+      'mother_name',
+      'address',
+      'is_accept',
+      'province_id',
+      'year',
     ]);
     expect(body).toMatchObject({
       phone_number: '963912345678',
@@ -223,10 +247,15 @@ function formFields(request: RecordedRequest | undefined): [string, string][] {
 
 describe('UserManagementCubit.registerUser', () => {
   it('posts the multipart form with one field per sub-section and stores the token only', async () => {
-    replies['/api/signup'] = { status: 201, body: { data: { success: true, token: 'new-tok', student: { points: 1.5 } } } };
+    replies['/api/signup'] = {
+      status: 201,
+      body: { data: { success: true, token: 'new-tok', student: { points: 1.5 } } },
+    };
     const record = filledRecord();
     record.phoneNumber = '912345678';
-    record.subSections = [11, 12, 14].map((id) => SubsectionModel.fromJson({ sub_section_id: id, sub_section_name: `s${id}` }));
+    record.subSections = [11, 12, 14].map((id) =>
+      SubsectionModel.fromJson({ sub_section_id: id, sub_section_name: `s${id}` }),
+    );
     const cubit = new UserManagementCubit();
     const seen = run(cubit);
     await cubit.registerUser(record, '1234');

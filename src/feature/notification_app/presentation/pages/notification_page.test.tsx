@@ -19,7 +19,17 @@ import { NotificationAppCubit } from '../../cubit/notification_app_cubit';
 import { NotificationPage } from './notification_page';
 
 const firstPage = [
-  { id: 1, state: 6, message: 'رسالة من الأستاذ', subject_id: 101, model_id: 40, sender_image: 'images/a.png', created_at: '2025-05-20 18:30:00', has_seen: 0, clickable: 1 },
+  {
+    id: 1,
+    state: 6,
+    message: 'رسالة من الأستاذ',
+    subject_id: 101,
+    model_id: 40,
+    sender_image: 'images/a.png',
+    created_at: '2025-05-20 18:30:00',
+    has_seen: 0,
+    clickable: 1,
+  },
   { id: 2, state: 1, message: 'تم تصحيح اختبار الدرس', created_at: '2025-05-20 13:00:00', has_seen: 1, clickable: 1 },
   { id: 3, state: 2, message: 'صدرت نتائج الوحدة', created_at: '2025-05-20 07:30:00', clickable: 1 },
   { id: 4, state: 6, message: 'رسالة بلا مرسل', subject_id: 101, created_at: '2025-05-19 10:00:00', clickable: 1 },
@@ -33,9 +43,9 @@ beforeAll(async () => {
   setDebugLogging(false);
   server = await startServer((request, response) => {
     const page = Number(/page=(\d+)/.exec(request.path)?.[1]);
-    // Past the last page the list has ended: the last page's numbers and no items.
-    const data = page === 1 ? firstPage : page === 2 ? secondPage : null;
-    sendJson(response, 200, { result: 4, data: { current_page: Math.min(page, 2), last_page: 2, data }, code: 200 });
+    // Past the last page: no items and a page number beyond the last, as the backend answers.
+    const data = page === 1 ? firstPage : page === 2 ? secondPage : [];
+    sendJson(response, 200, { result: 4, data: { current_page: page, last_page: 2, data }, code: 200 });
   });
 });
 afterAll(() => server.close());
@@ -82,7 +92,7 @@ describe('NotificationPage', () => {
 
     await openPage(root);
     await settled();
-    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2', 'limit=50&page=3']);
+    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2']);
     expect(root.notifications.map((n) => n.id)).toEqual([1, 2, 3, 4, 5, 6]);
     const tint = withOpacity(AppColors.brandTeal, 0.4);
     expect(row(0)).toHaveStyle({ backgroundColor: tint });
@@ -119,19 +129,12 @@ describe('NotificationPage', () => {
     await openPage();
     await settled();
     await act(async () => screen.getByTestId('notifications.list').props.onEndReached());
-    expect(asked()).toHaveLength(3);
+    expect(asked()).toHaveLength(2);
 
     const refresh = screen.getByTestId('notifications.list').props.refreshControl.props.onRefresh as () => void;
     await act(async () => refresh());
     await settled();
-    expect(asked()).toEqual([
-      'limit=50&page=1',
-      'limit=50&page=2',
-      'limit=50&page=3',
-      'limit=50&page=1',
-      'limit=50&page=2',
-      'limit=50&page=3',
-    ]);
+    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2', 'limit=50&page=1', 'limit=50&page=2']);
     expect(screen.getAllByText('دروس جديدة')).toHaveLength(1);
   });
 
@@ -144,8 +147,25 @@ describe('NotificationPage', () => {
     await openPage(root);
     await screen.findByText('دروس جديدة');
     await settled();
-    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2', 'limit=50&page=3']);
+    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2']);
     expect(root.notifications.map((n) => n.id)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('keeps the listed notices when the next page fails, with the footer saying so', async () => {
+    const failingNext = await startServer((request, response) => {
+      if (/page=1\b/.test(request.path)) {
+        sendJson(response, 200, { result: 4, data: { current_page: 1, last_page: 2, data: firstPage }, code: 200 });
+      } else sendJson(response, 500, { message: 'down' });
+    });
+    await startAppEnvironment(failingNext.url);
+    AppSharedPreferences.saveToken('tok-1');
+    await openPage();
+    await waitFor(() => expect(failingNext.requests.length).toBeGreaterThanOrEqual(2));
+    await screen.findByTestId('notifications.list.footer');
+    await waitFor(() => expect(screen.queryByTestId('notifications.progress')).toBeNull());
+    expect(screen.getByText('رسالة من الأستاذ')).toBeTruthy();
+    expect(screen.queryByTestId('notifications.error')).toBeNull();
+    await failingNext.close();
   });
 
   it('says a failed load failed instead of spinning for ever', async () => {

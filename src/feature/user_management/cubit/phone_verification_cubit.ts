@@ -1,5 +1,6 @@
 import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
+import { toLatinDigits } from '@/core/util/digits';
 import { logger } from '@/core/util/logger';
 
 import { sendVerificationCode } from '../data/user_management_api';
@@ -47,7 +48,7 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
     this.taskRunning = true;
     this.emit(new TaskLoadingState());
     try {
-      await this.task(code);
+      await this.task(toLatinDigits(code));
       this.emit(new TaskSuccessfulState());
     } catch (error) {
       logger.warn('PhoneVerificationCubit.doTask', `task failed (${failureKind(error)})`);

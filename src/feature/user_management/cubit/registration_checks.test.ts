@@ -12,6 +12,7 @@ const complete: SubmissionValues = {
   password: 'Abcdef1!',
   confirmation: 'Abcdef1!',
   requiredTexts: ['سامي', 'sami', 'هدى', 'خالد', '2009-03-07', '912345678', '933111222', 'حمص'],
+  userName: 'sami',
   choicesMade: true,
   subSectionCount: 1,
 };
@@ -43,6 +44,10 @@ describe('registration checks', () => {
     ['a choice left open', { choicesMade: false }, 'incomplete'],
     ['an empty entry', { requiredTexts: ['sami', ''] }, 'incomplete'],
     ['entries of blanks count as filled', { requiredTexts: [' '] }, 'send'],
+    ['a user name of blanks', { userName: '   ' }, 'incomplete'],
+    ['a user name of tabs and spaces', { userName: ' \t ' }, 'incomplete'],
+    ['an empty user name', { userName: '' }, 'incomplete'],
+    ['a user name with blanks around it', { userName: '  sami ' }, 'send'],
     ['everything in place', {}, 'send'],
   ])('%s', (_case, change, step) => {
     expect(submissionStep({ ...complete, ...change })).toBe(step);

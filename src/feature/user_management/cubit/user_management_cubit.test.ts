@@ -224,6 +224,18 @@ describe('UserManagementCubit.validate', () => {
     expect(record.guardianPhoneNumber).toBe('0933111222');
   });
 
+  it('sends phones typed in Arabic-Indic digits as 0–9', async () => {
+    replies['/api/signup/validate'] = { status: 200, body: {} };
+    const record = filledRecord();
+    record.phoneNumber = '٠٩٣٣٤٤٤٥٥٥';
+    record.guardianPhoneNumber = '۰۹۱۱۲۲۲۳۳۳';
+    await new UserManagementCubit().validate(record);
+    expect(JSON.parse(server.requests[0]?.body.toString('utf8') ?? '{}')).toMatchObject({
+      phone_number: '963933444555',
+      guardian_phone_number: '961911222333',
+    });
+  });
+
   it.each([['أنثى'], ['other'], [undefined]])('sends gender %s as FEMALE', async (gender) => {
     replies['/api/signup/validate'] = { status: 200, body: {} };
     const record = filledRecord();

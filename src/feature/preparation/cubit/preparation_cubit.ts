@@ -8,7 +8,7 @@ import { getBoolean } from '@/core/util/value_helpers';
 import { variables } from '@/core/variables';
 import { platform, type ConnectionKind } from '@/platform';
 
-import { fetchMainCheck, mainCheckKey, sendFcmToken } from '../data/preparation_api';
+import { fetchMainCheck, keptVersion, keepVersion, sendFcmToken } from '../data/preparation_api';
 import {
   PreparationErrorState,
   PreparationFailedState,
@@ -87,7 +87,7 @@ export class PreparationCubit extends Cubit<PreparationState> {
     try {
       const reply = await fetchMainCheck();
       this.parseVersion(reply.currentVersion);
-      AppSharedPreferences.saveString(mainCheckKey(), JSON.stringify(reply.currentVersion));
+      keepVersion(reply.currentVersion);
       this.parseUser(reply.user);
     } catch (error) {
       logger.warn(context, `check failed: ${failureKind(error)}`);
@@ -99,9 +99,8 @@ export class PreparationCubit extends Cubit<PreparationState> {
   /** Applies the kept copy of the last check; without one nothing is emitted. */
   offline(): void {
     try {
-      const address = mainCheckKey();
-      if (!AppSharedPreferences.hasString(address)) return;
-      const kept: unknown = JSON.parse(AppSharedPreferences.getString(address));
+      const kept = keptVersion();
+      if (kept === undefined) return;
       if (isJsonObject(kept)) {
         logger.debug(context, 'go offline');
         this.parseVersion(kept);

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { ServerResponse } from 'node:http';
 
+import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import type { FakePlatform } from '@/platform/fake_platform';
@@ -68,6 +69,8 @@ describe('UserManagementCubit.login', () => {
     replies['/api/login'] = loginReply({ success: true, token: 'tok-9', user_as_student: { id: 3, user_id: 41 } });
     const cubit = new UserManagementCubit();
     const seen = run(cubit);
+    SessionCubit.resetInstance();
+    expect(SessionCubit.instance.signedIn).toBe(false);
     await cubit.login(' pa ss ', 'sami');
 
     expect(server.requests[0]?.body.toString('utf8')).toBe(
@@ -77,6 +80,7 @@ describe('UserManagementCubit.login', () => {
     expect((cubit.state as SuccessLoginUser).success).toBe(true);
     expect(AppSharedPreferences.getToken).toBe('tok-9');
     expect(stored()).toEqual({ token: true, userId: 41, role: true });
+    expect(SessionCubit.instance.state).toMatchObject({ signedIn: true, userId: 41 });
   });
 
   it('sends the device push token when there is one', async () => {
@@ -270,7 +274,10 @@ describe('UserManagementCubit.registerUser', () => {
     );
     const cubit = new UserManagementCubit();
     const seen = run(cubit);
+    SessionCubit.resetInstance();
+    expect(SessionCubit.instance.signedIn).toBe(false);
     await cubit.registerUser(record, '1234');
+    expect(SessionCubit.instance.signedIn).toBe(true);
 
     expect(seen).toEqual(['LoadingRegisterUser', 'SuccessRegisterUser']);
     expect(server.requests[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -2,8 +2,8 @@
 import { AxiosError, CanceledError } from 'axios';
 
 import { tr } from '@/core/i18n/translate';
-import { startServer, type Handler, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { startServer, type Handler, type TestServer } from '@/test/http_server';
 
 import { apiUrl } from './api_url';
 import { ExceptionHandler } from './exception_handler';

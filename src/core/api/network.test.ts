@@ -2,8 +2,8 @@
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { FakeCacheStoreOpener } from '@/platform/cache_store/cache_store_fake';
 import type { FakePlatform } from '@/platform/fake_platform';
-import { sendJson, startServer, type Handler, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type Handler, type TestServer } from '@/test/http_server';
 import { settle } from '@/test/waits';
 
 import { apiUrl, storageUrl } from './api_url';

@@ -57,7 +57,9 @@ function mayFallBack(error: unknown): boolean {
       return true;
     case FailureKind.badResponse:
       return (failure.status ?? 0) >= 500;
-    default:
+    case FailureKind.badCertificate:
+    case FailureKind.cancel:
+    case FailureKind.unknown:
       return false;
   }
 }

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { setDebugLogging } from '@/core/util/logger';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
-import { highSchoolCards } from '../data/high_school_cards';
-import { removeAllHtmlTags } from '../data/remove_all_html_tags';
 import { AboutUsCubit } from './about_us_cubit';
 import { SuccessGetAboutUS, type AboutUsState } from './about_us_state';
+import { highSchoolCards } from '../data/high_school_cards';
+import { removeAllHtmlTags } from '../data/remove_all_html_tags';
 
 let server: TestServer;
 let reply: { status: number; body: unknown };

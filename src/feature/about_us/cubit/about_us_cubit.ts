@@ -2,7 +2,6 @@ import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { fetchAboutUs } from '../data/about_us_api';
 import {
   AboutUsInitial,
   ErrorGetAboutUS,
@@ -10,6 +9,7 @@ import {
   SuccessGetAboutUS,
   type AboutUsState,
 } from './about_us_state';
+import { fetchAboutUs } from '../data/about_us_api';
 
 export class AboutUsCubit extends Cubit<AboutUsState> {
   constructor() {

@@ -4,8 +4,8 @@ import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
 import { installFakePlatform } from '@/platform/fake_platform';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { EditpasswordCubit } from './editpassword_cubit';
 import { EditpasswordErorr, type EditpasswordState } from './editpassword_state';

@@ -2,7 +2,6 @@ import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { updatePassword } from '../data/edit_password_api';
 import {
   EditpasswordErorr,
   EditpasswordInitial,
@@ -10,6 +9,7 @@ import {
   EditpasswordSuccess,
   type EditpasswordState,
 } from './editpassword_state';
+import { updatePassword } from '../data/edit_password_api';
 
 export class EditpasswordCubit extends Cubit<EditpasswordState> {
   constructor() {

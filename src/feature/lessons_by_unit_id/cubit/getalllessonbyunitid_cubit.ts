@@ -2,12 +2,12 @@ import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { addLessonToArchive, removeLessonFromArchive } from '../data/lessons_by_unit_id_api';
 import {
   ErrorLessonsArchive,
   GetalllessonbyunitidInitial,
   type GetalllessonbyunitidState,
 } from './getalllessonbyunitid_state';
+import { addLessonToArchive, removeLessonFromArchive } from '../data/lessons_by_unit_id_api';
 
 const context = 'GetalllessonbyunitidCubit';
 

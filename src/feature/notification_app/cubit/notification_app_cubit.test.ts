@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setDebugLogging } from '@/core/util/logger';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { settle, untilState, useFakeClock } from '@/test/waits';
 
 import { NotificationAppCubit } from './notification_app_cubit';

@@ -3,8 +3,6 @@ import { Cubit } from '@/core/bloc';
 import { PagedLoader, type Page, type PagedEvent } from '@/core/load/paged_loader';
 import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 
-import { fetchNotificationsPage } from '../data/notification_app_api';
-import type { Notification, NotificationsModel } from '../data/notifications_model';
 import {
   ErrorToGetNotifications,
   LoadingToGetNotifications,
@@ -15,6 +13,8 @@ import {
   SuccesToGetNotifications,
   type NotificationAppState,
 } from './notification_app_state';
+import { fetchNotificationsPage } from '../data/notification_app_api';
+import type { Notification, NotificationsModel } from '../data/notifications_model';
 
 const context = 'NotificationAppCubit';
 

@@ -3,8 +3,8 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { variables } from '@/core/variables';
 import { FakeConnectivity } from '@/platform/connectivity/connectivity_fake';
 import type { FakePlatform } from '@/platform/fake_platform';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { PreparationCubit } from './preparation_cubit';
 import type { PreparationFailedState, PreparationState, UnderMaintenanceState } from './preparation_state';

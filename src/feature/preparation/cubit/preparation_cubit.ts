@@ -8,7 +8,6 @@ import { getBoolean } from '@/core/util/value_helpers';
 import { variables } from '@/core/variables';
 import { platform, type ConnectionKind } from '@/platform';
 
-import { fetchMainCheck, keptVersion, keepVersion, sendFcmToken } from '../data/preparation_api';
 import {
   PreparationErrorState,
   PreparationFailedState,
@@ -17,6 +16,7 @@ import {
   UnderMaintenanceState,
   type PreparationState,
 } from './preparation_state';
+import { fetchMainCheck, keptVersion, keepVersion, sendFcmToken } from '../data/preparation_api';
 
 const context = 'PreparationCubit';
 

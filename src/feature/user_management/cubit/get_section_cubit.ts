@@ -2,8 +2,6 @@ import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { SubsectionResponseModel } from '../data/section_models';
-import { fetchSubsections } from '../data/user_management_api';
 import {
   GetSectionEmpty,
   GetSectionError,
@@ -12,6 +10,8 @@ import {
   GetSubSectionSuccess,
   type GetSectionState,
 } from './get_section_state';
+import { SubsectionResponseModel } from '../data/section_models';
+import { fetchSubsections } from '../data/user_management_api';
 
 /** Loads the sub-sections of one section (the registration form's picker). */
 export class GetSectionCubit extends Cubit<GetSectionState> {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setDebugLogging } from '@/core/util/logger';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { PhoneVerificationCubit, verificationNumber } from './phone_verification_cubit';
 import type { PhoneVerificationState } from './phone_verification_state';

@@ -3,7 +3,6 @@ import { Cubit } from '@/core/bloc';
 import { toLatinDigits } from '@/core/util/digits';
 import { logger } from '@/core/util/logger';
 
-import { sendVerificationCode } from '../data/user_management_api';
 import {
   PhoneVerificationError,
   PhoneVerificationInitial,
@@ -16,6 +15,7 @@ import {
 } from './phone_verification_state';
 import { countryDigits, withoutLeadingZero } from './signup_request';
 import type { VerificationTask } from './verification_task_registry';
+import { sendVerificationCode } from '../data/user_management_api';
 
 /** The number the code goes to: country digits, then the phone without one leading zero. */
 export function verificationNumber(phone: string, countryCode: string): string {

@@ -5,12 +5,9 @@ import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import type { FakePlatform } from '@/platform/fake_platform';
-import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
 
-import { Province } from '../data/province_model';
-import { SectionModel, SubsectionModel } from '../data/section_models';
-import { SignupModel } from '../data/signup_model';
 import { UserManagementCubit, wrongCredentials } from './user_management_cubit';
 import type {
   ErrorLoginUser,
@@ -19,6 +16,9 @@ import type {
   SuccessLoginUser,
   UserManagementState,
 } from './user_management_state';
+import { Province } from '../data/province_model';
+import { SectionModel, SubsectionModel } from '../data/section_models';
+import { SignupModel } from '../data/signup_model';
 
 type Reply = { status: number; body: unknown };
 

@@ -5,10 +5,6 @@ import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { platform } from '@/platform';
 
-import type { Province } from '../data/province_model';
-import type { SectionModel } from '../data/section_models';
-import type { SignupModel } from '../data/signup_model';
-import { fetchProvinces, fetchSections, login, signup, validateSignup } from '../data/user_management_api';
 import { signupForm, validationBody } from './signup_request';
 import {
   ErrorLoginUser,
@@ -26,6 +22,10 @@ import {
   UserManagementInitial,
   type UserManagementState,
 } from './user_management_state';
+import type { Province } from '../data/province_model';
+import type { SectionModel } from '../data/section_models';
+import type { SignupModel } from '../data/signup_model';
+import { fetchProvinces, fetchSections, login, signup, validateSignup } from '../data/user_management_api';
 
 const somethingWentWrong = 'حدث خطأ ما';
 export const wrongCredentials = 'تحقق من اسم المستخدم او كلمة المرور';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -8,15 +8,13 @@ import { BlocProvider } from '@/core/bloc';
 import { AppColors, withOpacity } from '@/core/constants/colors';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { OneChatScreenRoute } from '@/feature/chat/presentation/pages/one_chat_screen';
-import { ExamsOfLessons } from '@/feature/exams/presentation/pages/exams_of_lessons';
-import { TypeOfUnitExamScreen } from '@/feature/student_dashboard/student_traditional_exams/presentation/pages/type_of_unit_exam_screen';
+import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
+import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
-import { startAppEnvironment } from '@/test/app_environment';
 
-import { NotificationAppCubit } from '../../cubit/notification_app_cubit';
 import { NotificationPage } from './notification_page';
+import { NotificationAppCubit } from '../../cubit/notification_app_cubit';
 
 const firstPage = [
   {
@@ -58,15 +56,30 @@ beforeEach(async () => {
 
 const Stack = createNativeStackNavigator();
 
+// Where a notice leads: the targets' own screens belong to other features; these
+// stand-ins show which screen was pushed and with which params.
+function Target({ name }: { name: string }): React.JSX.Element {
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const detail = params
+    ? Object.entries(params)
+        .map(([key, value]) => `${key}=${String(value)}`)
+        .join(' ')
+    : undefined;
+  return <PlaceholderScreen name={name} detail={detail} />;
+}
+const OneChatTarget = () => <Target name="OneChatScreen" />;
+const ExamsTarget = () => <Target name="ExamsOfLessons" />;
+const UnitExamTarget = () => <Target name="TypeOfUnitExamScreen" />;
+
 async function openPage(root = new NotificationAppCubit()): Promise<NotificationAppCubit> {
   await renderScreen(
     <BlocProvider type={NotificationAppCubit} value={root}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="NotificationPage" component={NotificationPage} />
-          <Stack.Screen name="OneChatScreen" component={OneChatScreenRoute} />
-          <Stack.Screen name="ExamsOfLessons" component={ExamsOfLessons} />
-          <Stack.Screen name="TypeOfUnitExamScreen" component={TypeOfUnitExamScreen} />
+          <Stack.Screen name="OneChatScreen" component={OneChatTarget} />
+          <Stack.Screen name="ExamsOfLessons" component={ExamsTarget} />
+          <Stack.Screen name="TypeOfUnitExamScreen" component={UnitExamTarget} />
         </Stack.Navigator>
       </NavigationContainer>
     </BlocProvider>,
@@ -103,9 +116,9 @@ describe('NotificationPage', () => {
   });
 
   it.each([
-    [0, 'placeholder.OneChatScreen', 'subject_id=101 user_id=40'],
+    [0, 'placeholder.OneChatScreen', 'subjectId=101 userId=40'],
     [1, 'placeholder.ExamsOfLessons', null],
-    [2, 'placeholder.TypeOfUnitExamScreen', null],
+    [2, 'placeholder.TypeOfUnitExamScreen', 'value=true'],
   ])('opens the target of notice %i', async (index, target, detail) => {
     await openPage();
     await settled();

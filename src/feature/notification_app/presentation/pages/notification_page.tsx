@@ -1,4 +1,5 @@
-import React, { useEffect } from 'react';
+import type React from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,8 +8,8 @@ import { AppColors } from '@/core/constants/colors';
 import { useAppNavigation } from '@/core/navigation/use_app_navigation';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
-import { TitleArea } from '@/core/widgets/title_area';
 import { PageBackground } from '@/core/widgets/page_background';
+import { TitleArea } from '@/core/widgets/title_area';
 
 import { NotificationAppCubit } from '../../cubit/notification_app_cubit';
 import type { NotificationAppState } from '../../cubit/notification_app_state';

@@ -1,10 +1,10 @@
-import React from 'react';
+import type React from 'react';
 
 import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 
-import type { Notification } from '../../data/notifications_model';
 import { NotificationWidget } from './notification_widget';
+import type { Notification } from '../../data/notifications_model';
 
 export type NoticesListProps = {
   notices: readonly Notification[];

@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /** A small clock beside a notice's time. */

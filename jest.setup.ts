@@ -10,3 +10,6 @@ jest.mock('expo-secure-store', () => ({
   deleteItemAsync: jest.fn(async () => undefined),
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// A sign-out step that throws fails its test instead of being logged.
+require('./src/core/session/sign_out_registry').setSignOutStrict(true);

@@ -1,9 +1,9 @@
 import React from 'react';
 
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { platform } from '@/platform';
 
 import { DevGalleryScreen } from './dev_gallery/dev_gallery_screen';
-import type { RootStackParamList } from './route_params';
 import { generateRoute, Stack } from './routes';
 import { registeredScreens } from './screen_registry';
 

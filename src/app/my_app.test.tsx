@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { initTranslations } from '@/core/i18n/translate';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { SessionCubit } from '@/core/session/session_cubit';
+import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
 import { SqliteHelper } from '@/core/util/sqlite';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
-import { inApp, onOpenedApp } from '@/feature/notification/firebase_notification';
+import { inApp, onOpenedApp } from '@/feature/notification';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { setScreenSize } from '@/test/render';
 
 import { MyApp } from './my_app';
-import { navigatorKey } from './navigator_key';
 import { RootProviders } from './root_providers';
 
 // The HTTP client is left unbuilt: every request fails at once, as with no
@@ -37,6 +38,7 @@ async function start(seed: { token?: string; kept?: string } = {}): Promise<void
   if (seed.kept !== undefined) fake.keyValue.items.set(`${fake.settings.apiBase}/api/pages/main`, seed.kept);
   SharedPreferencesProvider.reset();
   await AppSharedPreferences.init();
+  SessionCubit.resetInstance();
   await FileManagerCubit.init();
   await SqliteHelper.init();
   await inApp();
@@ -99,7 +101,11 @@ describe('the first screen', () => {
 });
 
 describe('push messages', () => {
-  const message = (data: Record<string, string>, title: string | null = 'رسالة جديدة', body: string | null = 'مرحباً') => ({
+  const message = (
+    data: Record<string, string>,
+    title: string | null = 'رسالة جديدة',
+    body: string | null = 'مرحباً',
+  ) => ({
     data,
     title,
     body,
@@ -120,6 +126,14 @@ describe('push messages', () => {
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/chat_screen');
   });
 
+  it('shows a guest no foreground message, and a tap then opens nothing', async () => {
+    await start();
+    await screen.findByTestId('splash.page');
+    await act(async () => fake.push.deliver(message({ subject_id: '3', user_id: '15' })));
+    expect(fake.push.tray.size).toBe(0);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/splash');
+  });
+
   it('shows nothing for a message without a notification part', async () => {
     await start({ token: 'tok-1' });
     await screen.findByTestId('main.page');
@@ -132,31 +146,37 @@ describe('push messages', () => {
     ['x', '7', null],
     ['12', '-7', null],
     ['012', '7', null],
-  ])('opens "/chat_screen" from the tray for subject %s and user %s only with valid ids', async (subject, user, shown) => {
-    await start({ token: 'tok-1' });
-    await screen.findByTestId('main.page');
-    await act(async () => fake.push.open(message({ subject_id: subject, user_id: user })));
-    if (shown) {
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
-    } else {
-      expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage');
-    }
-  });
+  ])(
+    'opens "/chat_screen" from the tray for subject %s and user %s only with valid ids',
+    async (subject, user, shown) => {
+      await start({ token: 'tok-1' });
+      await screen.findByTestId('main.page');
+      await act(async () => fake.push.open(message({ subject_id: subject, user_id: user })));
+      if (shown) {
+        expect(await screen.findByText(shown)).toBeOnTheScreen();
+      } else {
+        expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage');
+      }
+    },
+  );
 
   it.each([
     ['12', '7', 'subject_id=12 user_id=7'],
     ['x', '7', null],
-  ])('the route "/chat_screen" with subject %s and user %s opens only a valid conversation', async (subject, user, shown) => {
-    await start({ token: 'tok-1' });
-    await screen.findByTestId('main.page');
-    await act(async () => navigatorKey.navigate('/chat_screen', { subject_id: subject, user_id: user }));
-    if (shown) {
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
-    } else {
-      await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage'));
-      expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
-    }
-  });
+  ])(
+    'the route "/chat_screen" with subject %s and user %s opens only a valid conversation',
+    async (subject, user, shown) => {
+      await start({ token: 'tok-1' });
+      await screen.findByTestId('main.page');
+      await act(async () => navigatorKey.navigate('/chat_screen', { subject_id: subject, user_id: user }));
+      if (shown) {
+        expect(await screen.findByText(shown)).toBeOnTheScreen();
+      } else {
+        await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage'));
+        expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
+      }
+    },
+  );
 
   it.each<[string, { token?: string; kept?: string }]>([
     ['a guest', {}],

@@ -2,8 +2,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushProjectSettings } from '../build_settings/build_settings_types';
 import type { LocalNotification, PushMessage, PushService } from './push_types';
+import type { PushProjectSettings } from '../build_settings/build_settings_types';
 
 function isRemote(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger;
@@ -20,7 +20,8 @@ function textsOnly(data: Record<string, unknown> | undefined): Record<string, st
 
 function toMessage(notification: Notifications.Notification): PushMessage {
   const { content, trigger } = notification.request;
-  const remote = typeof trigger === 'object' && trigger !== null && 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
+  const remote =
+    typeof trigger === 'object' && trigger !== null && 'remoteMessage' in trigger ? trigger.remoteMessage : undefined;
   return {
     data: { ...textsOnly(remote?.data), ...textsOnly(content.data) },
     title: remote?.notification?.title ?? content.title ?? null,
@@ -82,6 +83,11 @@ export const expoPush = {
     } catch {
       return null;
     }
+  },
+
+  async unregister() {
+    if (!Device.isDevice) return;
+    await Notifications.unregisterForNotificationsAsync();
   },
 
   setBackgroundHandler() {

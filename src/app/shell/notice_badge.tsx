@@ -6,16 +6,11 @@ import { AppColors } from '@/core/constants/colors';
 import { ts, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import type { NotificationAppCubit } from '@/feature/notification_app/cubit/notification_app_cubit';
-import {
-  ErrorToGetNotifications,
-  LoadingToGetNotifications,
-  type NotificationAppState,
-} from '@/feature/notification_app/cubit/notification_app_state';
+import type { NotificationAppCubit, NotificationAppState } from '@/feature/notification_app';
 
 /** The bell's count: none while loading, after a failure, or without a "result". */
 export function noticeCount(state: NotificationAppState, result: number | null | undefined): number | null {
-  if (state instanceof LoadingToGetNotifications || state instanceof ErrorToGetNotifications) return null;
+  if (state.kind === 'LoadingToGetNotifications' || state.kind === 'ErrorToGetNotifications') return null;
   return result ?? null;
 }
 

@@ -1,0 +1,1 @@
+export { OneChatScreen } from './presentation/pages/one_chat_screen';

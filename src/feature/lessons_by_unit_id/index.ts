@@ -1,0 +1,1 @@
+export { GetalllessonbyunitidCubit } from './cubit/getalllessonbyunitid_cubit';

@@ -8,6 +8,7 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { AppText } from '@/core/widgets/app_text';
 import { imageAsset } from '@/core/widgets/image_assets';
+import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import { CartCubit } from '@/feature/purchase/cart';
 
@@ -26,7 +27,7 @@ function CartBadge({ cart }: { cart: CartCubit }): React.JSX.Element | null {
   return (
     <View style={styles.badge} pointerEvents="none" testID="app_bar.cart.badge">
       {/* Left to right, so "10+" keeps its order in the right-to-left screen. */}
-      <AppText style={styles.badgeText}>{text}</AppText>
+      <AppText {...ltrRun(styles.badgeText)}>{text}</AppText>
     </View>
   );
 }
@@ -66,5 +67,5 @@ const makeStyles = () =>
       minWidth: vw(3.5),
       alignItems: 'center',
     },
-    badgeText: { color: AppColors.white, fontWeight: '700', fontSize: ts(10), textAlign: 'center', direction: 'ltr' },
+    badgeText: { color: AppColors.white, fontWeight: '700', fontSize: ts(10), textAlign: 'center' },
   });

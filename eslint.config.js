@@ -34,6 +34,7 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'e2e-artifacts/*',
+      '.tmp/**',
     ],
   },
   {
@@ -73,6 +74,8 @@ module.exports = defineConfig([
     rules: { 'lumora/layers': 'error' },
   },
   {
+    // src/main.tsx keeps its start-up order of imports until its owner sorts it.
+    ignores: ['src/main.tsx'],
     rules: {
       'import/order': [
         'error',

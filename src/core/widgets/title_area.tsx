@@ -2,11 +2,11 @@ import React, { useId } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors } from '../constants/colors';
-import { ts, vh, vw } from '../constants/units';
 import { AppText } from './app_text';
 import { imageAsset } from './image_assets';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors } from '../constants/colors';
+import { ts, vh, vw } from '../constants/units';
 
 /** The page title bar under the top bar. */
 export function TitleArea({ title, testID = 'title_area' }: { title: string; testID?: string }): React.JSX.Element {

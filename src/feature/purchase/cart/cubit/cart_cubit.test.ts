@@ -1,9 +1,9 @@
 import { SqliteHelper } from '@/core/util/sqlite';
 import { installFakePlatform } from '@/platform/fake_platform';
 
-import { CartTable } from '../data/cart_table';
 import { CartCubit } from './cart_cubit';
 import { CartErrorState } from './cart_state';
+import { CartTable } from '../data/cart_table';
 
 const item = (id: number, price: number) => ({ name: `مادة ${id}`, price, type: 'SUBJECT', id, subject_id: id });
 
@@ -32,7 +32,9 @@ describe('CartCubit', () => {
   });
 
   it('reports a row it cannot read with the fixed text', async () => {
-    await SqliteHelper.database.run("INSERT INTO cart_item (name, price, type, item_id) VALUES ('x', 'abc', 'UNIT', 1)");
+    await SqliteHelper.database.run(
+      "INSERT INTO cart_item (name, price, type, item_id) VALUES ('x', 'abc', 'UNIT', 1)",
+    );
     const cubit = new CartCubit();
     await cubit.getCartItems();
     expect(cubit.state).toBeInstanceOf(CartErrorState);

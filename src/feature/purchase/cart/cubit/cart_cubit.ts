@@ -2,9 +2,9 @@ import { Cubit } from '@/core/bloc';
 import { PurchaseModel } from '@/core/model/purchasable_item_model';
 import { logger } from '@/core/util/logger';
 
-import { CartTable } from '../data/cart_table';
 import { CartModel } from './cart_model';
 import { CartErrorState, CartInitial, CartSuccessfulState, type CartState } from './cart_state';
+import { CartTable } from '../data/cart_table';
 
 /** The local cart, shared by the whole app; the cart badge reads its count. */
 export class CartCubit extends Cubit<CartState> {

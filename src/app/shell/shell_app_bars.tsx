@@ -101,5 +101,6 @@ const makeStyles = () =>
     orders: { width: vw(7), height: vw(8) },
     gap3: { width: vw(3) },
     gap2: { width: vw(2) },
-    bell: { marginStart: vw(2), padding: vw(1) },
+    // Room at the screen's edge for the count that overhangs the bell.
+    bell: { marginStart: vw(2), marginEnd: vw(3), padding: vw(1) },
   });

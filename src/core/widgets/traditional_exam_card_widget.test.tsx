@@ -21,7 +21,7 @@ const top = <View testID="top" />;
 function columnOrder(): string[] {
   const column = screen.getByTestId('top').parent;
   return (column?.children ?? []).map((child) =>
-    typeof child === 'string' ? child : (child.props.testID as string | undefined) ?? '?',
+    typeof child === 'string' ? child : ((child.props.testID as string | undefined) ?? '?'),
   );
 }
 
@@ -46,7 +46,12 @@ describe('TraditionalExamCardWidget', () => {
 
   it('puts the subtitle directly under the top element when there is no title', async () => {
     await renderScreen(
-      <TraditionalExamCardWidget top={top} subtitle="امتحان الفصل الأول" bottom={<View testID="bottom" />} locked={false} />,
+      <TraditionalExamCardWidget
+        top={top}
+        subtitle="امتحان الفصل الأول"
+        bottom={<View testID="bottom" />}
+        locked={false}
+      />,
     );
     expect(columnOrder()).toEqual(['top', 'exam_card.subtitle', 'bottom']);
   });

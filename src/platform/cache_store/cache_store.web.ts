@@ -46,8 +46,7 @@ function memoryStore(): CacheStore {
 function indexedDbStore(directory: string): CacheStore {
   let database: Promise<IDBDatabase> | null = null;
   const db = () => (database ??= openDatabase('lumora-http-cache:' + directory));
-  const objects = async (mode: IDBTransactionMode) =>
-    (await db()).transaction(storeName, mode).objectStore(storeName);
+  const objects = async (mode: IDBTransactionMode) => (await db()).transaction(storeName, mode).objectStore(storeName);
 
   return {
     async get(key): Promise<CachedReply | null> {

@@ -1,6 +1,9 @@
+const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const unicorn = require('eslint-plugin-unicorn').default ?? require('eslint-plugin-unicorn');
-const { defineConfig } = require('eslint/config');
+const globals = require('globals');
+
+const lumora = require('./tools/eslint/layers.js');
 
 // Only the platform layer talks to device modules.
 const deviceModules = [
@@ -23,7 +26,16 @@ const physicalSides = ['Left', 'Right'].flatMap((side) => [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tsconfig*.json', 'dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*', 'e2e-artifacts/*'],
+    ignores: [
+      'tsconfig*.json',
+      'dist/*',
+      'node_modules/*',
+      '.expo/*',
+      'test-results/*',
+      'playwright-report/*',
+      'e2e-artifacts/*',
+      '.tmp/**',
+    ],
   },
   {
     plugins: { unicorn },
@@ -55,13 +67,60 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'src/main.tsx', 'app.config.ts', 'jest.setup.ts', 'scripts/**', 'e2e/**', 'demo-backend/**'],
+    // Imports point down the layers; a feature's index is its only door.
+    files: ['src/**'],
+    ignores: ['src/main.tsx'],
+    plugins: { lumora },
+    rules: { 'lumora/layers': 'error' },
+  },
+  {
+    // src/main.tsx keeps its start-up order of imports until its owner sorts it.
+    ignores: ['src/main.tsx'],
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    // A switch over a state's kind must name every kind: the type checker knows them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // React stays the JSX pragma, as without type information.
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname, jsxPragma: 'React' } },
+    rules: {
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },
+      ],
+    },
+  },
+  {
+    files: [
+      'src/platform/**',
+      'src/main.tsx',
+      'app.config.ts',
+      'jest.setup.ts',
+      'scripts/**',
+      'e2e/**',
+      'demo-backend/**',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['scripts/**', 'demo-backend/**', 'e2e/**'],
     // The demo backend's folder name is the one the team uses everywhere.
     rules: { 'no-console': 'off', 'unicorn/filename-case': 'off' },
+  },
+  {
+    files: ['*.config.js', 'tools/**/*.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     files: ['*.config.js', '*.config.ts', 'jest.setup.ts', 'index.ts'],

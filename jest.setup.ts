@@ -15,3 +15,6 @@ jest.mock('expo-video', () => ({
   VideoView: () => null,
 }));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// A sign-out step that throws fails its test instead of being logged.
+require('./src/core/session/sign_out_registry').setSignOutStrict(true);

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { consoleErrors } from './console_errors';
+
 const apiBase = process.env.E2E_API_BASE ?? '';
 const devSettings = JSON.parse(readFileSync('dev-settings.json', 'utf8')) as { devVerificationCode: string };
 
@@ -29,7 +31,10 @@ async function expectSignedInHome(page: Page): Promise<void> {
   await expect(page.getByTestId('main.tab.sections.page')).toHaveCount(0);
 }
 
-test('a new student registers with a verified phone, then signs in again from a fresh start', async ({ page, browser }) => {
+test('a new student registers with a verified phone, then signs in again from a fresh start', async ({
+  page,
+  browser,
+}) => {
   await page.goto('/');
   await page.getByText('الدخول كطالب').click();
   await page.getByTestId('login.footer.create_account').click();
@@ -97,4 +102,36 @@ test('a new student registers with a verified phone, then signs in again from a 
   await expectSignedInHome(again);
   await again.screenshot({ path: 'e2e-artifacts/account_sign_in_again.png' });
   await fresh.close();
+});
+
+test('sign-in, the more menu, settings and sign-out: the bars and the menu follow without a reload', async ({
+  page,
+}) => {
+  const errors = consoleErrors(page);
+  await page.goto('/');
+  await page.getByText('الدخول كطالب').click();
+  await fill(page, 'login.form.user_name', 'lumora_student');
+  await fill(page, 'login.form.password', 'Lumora@2024');
+  await page.getByTestId('login.form.submit_button').click();
+  await expectSignedInHome(page);
+  await expect(page.getByTestId('app_bar.orders')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/account_main_bell.png' });
+
+  await page.getByTestId('main.tab.more').click();
+  await expect(page.getByTestId('more.tiles.settings')).toBeVisible();
+  await page.getByTestId('more.list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+  });
+  await page.screenshot({ path: 'e2e-artifacts/account_more_end.png' });
+  await page.getByTestId('more.tiles.settings').click();
+  await page.getByTestId('settings.rows.log_out.button').click();
+
+  await expect(page.getByTestId('splash.page')).toBeVisible();
+  await page.getByText('تصفح التطبيق').click();
+  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(page.getByTestId('app_bar.orders')).toHaveCount(0);
+  await page.getByTestId('main.tab.more').click();
+  await expect(page.getByTestId('more.tiles.sign_in')).toBeVisible();
+  await expect(page.getByTestId('more.tiles.settings')).toHaveCount(0);
+  expect(errors).toEqual([]);
 });

@@ -100,3 +100,28 @@ test('notices page by page, a chat notice, then sign-out leaves nothing of the s
   expect(left).toEqual([]);
   expect(await cachedReplies(page)).toBe(0);
 });
+
+test('the notices stop asking once the last page arrived', async ({ page, request }) => {
+  await signIn(page);
+  await page.goto('/');
+  await page.getByTestId('app_bar.bell').click();
+  const list = page.getByTestId('notifications.list');
+  await expect(page.getByTestId('notifications.list.item_0')).toBeVisible();
+
+  // 124 notices in pages of 50: scroll to the last one, where the footer says the list has ended.
+  await list.hover();
+  const lastNotice = page.getByTestId('notifications.list.item_123');
+  for (let i = 0; i < 150 && !(await lastNotice.isVisible()); i += 1) await page.mouse.wheel(0, 2000);
+  await expect(lastNotice).toBeVisible();
+  for (let i = 0; i < 5; i += 1) await page.mouse.wheel(0, 2000);
+  await expect(page.getByText('لا يوجد المزيد')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/notices_end.png' });
+
+  // Staying at the end asks for nothing more.
+  await page.waitForTimeout(2000);
+  await page.mouse.wheel(0, 2500);
+  await page.waitForTimeout(500);
+  const counted = (await (await request.get(`${apiBase}/__demo/notice-requests`)).json()) as { pages: number[] };
+  expect(counted.pages.filter((p) => p > 1)).toEqual([2, 3]);
+  expect(Math.max(...counted.pages)).toBe(3);
+});

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { consoleErrors } from './console_errors';
+
 const apiBase = process.env.E2E_API_BASE ?? '';
 const keptAddress = `${apiBase}/api/pages/main`;
 
@@ -16,6 +18,7 @@ async function seed(page: Page, items: Record<string, string>): Promise<void> {
 }
 
 test('a first start without a token shows the splash; browsing opens home among three tabs', async ({ page }) => {
+  const errors = consoleErrors(page);
   await page.goto('/');
   await expect(page.getByTestId('splash.page')).toBeVisible();
   await expect(page.getByText('الدخول كطالب')).toBeVisible();
@@ -31,6 +34,9 @@ test('a first start without a token shows the splash; browsing opens home among 
   await expect(page.getByTestId('app_bar.bell')).toBeVisible();
   await expect(page.getByTestId('app_bar.orders')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-artifacts/main_page_guest.png' });
+  await page.getByTestId('main.tab.more').click();
+  await expect(page.getByTestId('more.tiles.sign_in')).toBeVisible();
+  expect(errors).toEqual([]);
 });
 
 test('a kept copy asking for maintenance opens the update page with no button, even offline', async ({ page }) => {

@@ -18,7 +18,9 @@ const env = { ...process.env, EXPO_OFFLINE: '1', LUMORA_API_BASE: apiBase, LUMOR
 // The backend's address is baked into the bundle: never reuse Metro's cache,
 // and give each run its own output folder.
 const out = `dist/web-e2e-${process.pid}`;
-const exported = await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], { env });
+const exported = await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
+  env,
+});
 if (exported !== 0) process.exit(exported);
 
 const backend = run('npx', ['tsx', 'demo-backend/src/server.ts'], {

@@ -1,3 +1,4 @@
+import { SessionCubit } from '@/core/session/session_cubit';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
 import { FakeDatabaseOpener } from '@/platform/database/database_fake';
 import { installFakePlatform } from '@/platform/fake_platform';
@@ -22,11 +23,16 @@ class BrokenDatabase extends FakeDatabaseOpener {
   }
 }
 
-beforeEach(() => SharedPreferencesProvider.reset());
+beforeEach(() => {
+  SharedPreferencesProvider.reset();
+  SessionCubit.resetInstance();
+});
 
 describe('startUp', () => {
   it('runs every step, locks portrait and starts the push listeners', async () => {
     const fake = installFakePlatform();
+    // Foreground messages are shown only to someone signed in.
+    fake.secureStore.items.set('Token', JSON.stringify('tok-1'));
     await startUp();
     expect(fake.push.initialisedWith).toEqual(fake.settings.firebase);
     expect(fake.push.permissionAsked).toBe(true);

@@ -12,7 +12,11 @@ type Reply = { status: number; headers: Headers; body: Record<string, unknown> }
 async function send(app: Hono, path: string, init: RequestInit = {}): Promise<Reply> {
   const res = await app.request(path, init);
   const text = await res.text();
-  return { status: res.status, headers: res.headers, body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>) };
+  return {
+    status: res.status,
+    headers: res.headers,
+    body: text === '' ? {} : (JSON.parse(text) as Record<string, unknown>),
+  };
 }
 
 function postJson(app: Hono, path: string, body: unknown, token?: string): Promise<Reply> {
@@ -109,9 +113,12 @@ describe('pages/main', () => {
     );
   });
 
-  it.each([[{ versionCode: '57' }], [{ maintenance: 1 }], [{ colour: 'red' }]])('refuses the switch %j', async (body) => {
-    expect((await postJson(app, '/__demo/state', body)).status).toBe(400);
-  });
+  it.each([[{ versionCode: '57' }], [{ maintenance: 1 }], [{ colour: 'red' }]])(
+    'refuses the switch %j',
+    async (body) => {
+      expect((await postJson(app, '/__demo/state', body)).status).toBe(400);
+    },
+  );
 });
 
 describe('caching validators', () => {
@@ -157,7 +164,10 @@ describe('catalog replies', () => {
   });
 
   it('pages the sub-sections of a section and refuses an unknown section', async () => {
-    const page = (await send(app, '/api/get_sub_sections_by_section_id/1?limit=10')).body.data as Record<string, unknown>;
+    const page = (await send(app, '/api/get_sub_sections_by_section_id/1?limit=10')).body.data as Record<
+      string,
+      unknown
+    >;
     expect(page.data).toEqual(
       expect.arrayContaining([expect.objectContaining({ sub_section_id: 11, section_name: 'الشهادة الإعدادية' })]),
     );
@@ -198,7 +208,9 @@ describe('account', () => {
     expect(taken.body.errors).toEqual({ username: ['اسم المستخدم مستخدم مسبقاً'] });
     expect((await postJson(app, '/api/signup/validate', registration)).status).toBe(200);
 
-    expect((await postJson(app, '/api/verification-code', { phone_number: registration.phone_number })).status).toBe(200);
+    expect((await postJson(app, '/api/verification-code', { phone_number: registration.phone_number })).status).toBe(
+      200,
+    );
     const fields = { ...registration, fcm_token: '', 'sub_sections_ids[0]': '11', 'sub_sections_ids[1]': '12' };
     const wrongCode = await postForm(app, '/api/signup', { ...fields, verification_code: '0000' });
     expect(wrongCode.status).toBe(422);
@@ -206,10 +218,14 @@ describe('account', () => {
 
     const created = await postForm(app, '/api/signup', { ...fields, verification_code: devCode });
     expect(created.status).toBe(201);
-    expect(created.body.data).toEqual(expect.objectContaining({ token: expect.any(String), student: expect.any(Object) }));
+    expect(created.body.data).toEqual(
+      expect.objectContaining({ token: expect.any(String), student: expect.any(Object) }),
+    );
     expect((await login(app, registration.username, registration.password)).status).toBe(200);
 
-    expect((await postJson(app, '/api/verification-code', { phone_number: registration.phone_number })).status).toBe(200);
+    expect((await postJson(app, '/api/verification-code', { phone_number: registration.phone_number })).status).toBe(
+      200,
+    );
     const again = await postForm(app, '/api/signup', { ...fields, verification_code: devCode });
     expect(again.status).toBe(422);
     expect(again.body.errors).toEqual(expect.objectContaining({ username: ['اسم المستخدم مستخدم مسبقاً'] }));
@@ -266,16 +282,19 @@ describe('notices', () => {
     expect(data).toEqual(expect.objectContaining({ current_page: page, last_page: 3, per_page: 50, total: 124 }));
     expect(data.data).toHaveLength(count);
     expect(data.next_page_url === null ? null : String(data.next_page_url).split('?')[1]).toBe(next);
-    expect(data.links).toEqual(expect.arrayContaining([expect.objectContaining({ label: String(page), active: true })]));
+    expect(data.links).toEqual(
+      expect.arrayContaining([expect.objectContaining({ label: String(page), active: true })]),
+    );
   });
 
-  it('answers a page past the last with the last page number and no items', async () => {
+  it('answers a page past the last with its own number beyond the last and no items, and counts the pages asked', async () => {
     const token = await tokenOf(app);
     const data = (await send(app, '/api/get_user_notification?limit=50&page=4', bearer(token))).body.data as Record<
       string,
       unknown
     >;
-    expect(data).toEqual(expect.objectContaining({ current_page: 3, last_page: 3, data: null }));
+    expect(data).toEqual(expect.objectContaining({ current_page: 4, last_page: 3, data: [] }));
+    expect((await send(app, '/__demo/notice-requests')).body.pages).toEqual([4]);
   });
 
   it('requires a known token', async () => {

@@ -16,7 +16,8 @@ export function readDevSettings(file: string = devSettingsFile): DevSettings {
   if (typeof parsed !== 'object' || parsed === null) throw new Error(`${file}: not a JSON object`);
   const record = parsed as Record<string, unknown>;
   const { demoPort, versionCode, devVerificationCode } = record;
-  if (typeof demoPort !== 'number' || !Number.isInteger(demoPort)) throw new Error(`${file}: demoPort must be an integer`);
+  if (typeof demoPort !== 'number' || !Number.isInteger(demoPort))
+    throw new Error(`${file}: demoPort must be an integer`);
   if (typeof versionCode !== 'number' || !Number.isInteger(versionCode)) {
     throw new Error(`${file}: versionCode must be an integer`);
   }

@@ -65,7 +65,11 @@ export function pageObject<T>(c: Context, items: readonly T[], paging: Paging): 
   const data = items.slice(start, start + limit);
   const links: PageLink[] = [
     { url: page > 1 ? pageUrl(page - 1) : null, label: '&laquo; Previous', active: false },
-    ...Array.from({ length: lastPage }, (_, i) => ({ url: pageUrl(i + 1), label: String(i + 1), active: i + 1 === page })),
+    ...Array.from({ length: lastPage }, (_, i) => ({
+      url: pageUrl(i + 1),
+      label: String(i + 1),
+      active: i + 1 === page,
+    })),
     { url: page < lastPage ? pageUrl(page + 1) : null, label: 'Next &raquo;', active: false },
   ];
   return {

@@ -150,7 +150,11 @@ export function readSeed(dir: string = defaultDataDir): Seed {
   });
   const sections = reader.objects('sections.json').map((s, i): Section => {
     const where = `sections.json[${i}]`;
-    return { ...s, section_id: reader.int(where, s, 'section_id'), section_name: reader.text(where, s, 'section_name') };
+    return {
+      ...s,
+      section_id: reader.int(where, s, 'section_id'),
+      section_name: reader.text(where, s, 'section_name'),
+    };
   });
   const subSections = reader.objects('sub_sections.json').map((s, i): SubSection => {
     const where = `sub_sections.json[${i}]`;

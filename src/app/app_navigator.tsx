@@ -1,11 +1,11 @@
 import React from 'react';
 
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { variables } from '@/core/variables';
 import { platform } from '@/platform';
 import { requestedDevValue } from '@/platform/dev_route/dev_route';
 
 import { DevGalleryScreen } from './dev_gallery/dev_gallery_screen';
-import type { RootStackParamList } from './route_params';
 import { generateRoute, Stack } from './routes';
 import { registeredScreens } from './screen_registry';
 

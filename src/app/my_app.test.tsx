@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { initTranslations } from '@/core/i18n/translate';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { SessionCubit } from '@/core/session/session_cubit';
+import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
 import { SqliteHelper } from '@/core/util/sqlite';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
-import { inApp, onOpenedApp } from '@/feature/notification/firebase_notification';
+import { inApp, onOpenedApp } from '@/feature/notification';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { setScreenSize } from '@/test/render';
 
 import { MyApp } from './my_app';
-import { navigatorKey } from './navigator_key';
 import { RootProviders } from './root_providers';
 
 // The HTTP client is left unbuilt: every request fails at once, as with no
@@ -37,6 +38,7 @@ async function start(seed: { token?: string; kept?: string } = {}): Promise<void
   if (seed.kept !== undefined) fake.keyValue.items.set(`${fake.settings.apiBase}/api/pages/main`, seed.kept);
   SharedPreferencesProvider.reset();
   await AppSharedPreferences.init();
+  SessionCubit.resetInstance();
   await FileManagerCubit.init();
   await SqliteHelper.init();
   await inApp();
@@ -122,6 +124,14 @@ describe('push messages', () => {
     await act(async () => fake.push.tap(0));
     expect(await screen.findByText('subject_id=3 user_id=15')).toBeOnTheScreen();
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/chat_screen');
+  });
+
+  it('shows a guest no foreground message, and a tap then opens nothing', async () => {
+    await start();
+    await screen.findByTestId('splash.page');
+    await act(async () => fake.push.deliver(message({ subject_id: '3', user_id: '15' })));
+    expect(fake.push.tray.size).toBe(0);
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('/splash');
   });
 
   it('shows nothing for a message without a notification part', async () => {

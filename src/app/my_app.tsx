@@ -4,28 +4,23 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BlocProvider, MultiBlocProvider, type ProviderEntry } from '@/core/bloc';
+import { navigatorBecameReady, navigatorKey } from '@/core/navigation/navigator_key';
 import { logger } from '@/core/util/logger';
+import { AppBarsProvider } from '@/core/widgets/app_bars/app_bar_slot';
 import { DialogHost } from '@/core/widgets/dialog_host';
 import { ToastHost } from '@/core/widgets/toast_host';
-import { PreparationCubit } from '@/feature/preparation/cubit/preparation_cubit';
-import { CartCubit } from '@/feature/purchase/cart/cubit/cart_cubit';
+import { PreparationCubit } from '@/feature/preparation';
+import { CartCubit, startedCart } from '@/feature/purchase';
 import { platform } from '@/platform';
 import { requestedDevScreen } from '@/platform/dev_route/dev_route';
 
 import { AppNavigator, devStartScreen } from './app_navigator';
-import { navigatorBecameReady, navigatorKey } from './navigator_key';
 import { PreparationListener } from './preparation_listener';
+import { shellAppBars } from './shell/shell_app_bars';
 
 const appProviders: readonly ProviderEntry[] = [
   (c) => (
-    <BlocProvider
-      type={CartCubit}
-      create={() => {
-        const cart = new CartCubit();
-        void cart.getCartItems();
-        return cart;
-      }}
-    >
+    <BlocProvider type={CartCubit} create={startedCart}>
       {c}
     </BlocProvider>
   ),
@@ -63,16 +58,18 @@ export function MyApp(): React.JSX.Element {
     <SafeAreaProvider>
       <View style={styles.root} {...webDirection}>
         <MultiBlocProvider providers={appProviders}>
-          <PreparationListener>
-            <NavigationContainer
-              ref={navigatorKey}
-              direction="rtl"
-              onReady={navigatorBecameReady}
-              documentTitle={{ formatter: () => 'Lumora' }}
-            >
-              <AppNavigator initialRouteName={initialRoute} />
-            </NavigationContainer>
-          </PreparationListener>
+          <AppBarsProvider bars={shellAppBars}>
+            <PreparationListener>
+              <NavigationContainer
+                ref={navigatorKey}
+                direction="rtl"
+                onReady={navigatorBecameReady}
+                documentTitle={{ formatter: () => 'Lumora' }}
+              >
+                <AppNavigator initialRouteName={initialRoute} />
+              </NavigationContainer>
+            </PreparationListener>
+          </AppBarsProvider>
           <DialogHost />
           <ToastHost />
         </MultiBlocProvider>

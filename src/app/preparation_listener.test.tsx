@@ -4,22 +4,23 @@ import React from 'react';
 
 import { BlocProvider } from '@/core/bloc';
 import { initTranslations } from '@/core/i18n/translate';
+import { navigatorBecameReady, navigatorKey } from '@/core/navigation/navigator_key';
+import { SessionCubit } from '@/core/session/session_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { PreparationCubit } from '@/feature/preparation/cubit/preparation_cubit';
 import {
+  PreparationCubit,
   PreparationErrorState,
   PreparationFailedState,
   PreparationSuccessfulState,
   StudentNotAuthenticatedState,
   UnderMaintenanceState,
   type PreparationState,
-} from '@/feature/preparation/cubit/preparation_state';
+} from '@/feature/preparation';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { setScreenSize } from '@/test/render';
 
 import { AppNavigator } from './app_navigator';
-import { navigatorBecameReady, navigatorKey } from './navigator_key';
 import { PreparationListener, preparationListenWhen } from './preparation_listener';
 
 const success = () => new PreparationSuccessfulState();
@@ -51,6 +52,7 @@ describe('PreparationListener', () => {
     if (token) fake.secureStore.items.set('Token', JSON.stringify(token));
     SharedPreferencesProvider.reset();
     await AppSharedPreferences.init();
+    SessionCubit.resetInstance();
     setScreenSize();
     initTranslations('ar');
     check = new PreparationCubit();

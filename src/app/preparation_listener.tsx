@@ -1,19 +1,18 @@
 import React, { type ReactNode } from 'react';
 
 import { useBloc, useBlocListener } from '@/core/bloc';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { PreparationCubit } from '@/feature/preparation/cubit/preparation_cubit';
+import { navigatorKey, whenNavigatorReady } from '@/core/navigation/navigator_key';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
+import { SessionCubit } from '@/core/session/session_cubit';
 import {
+  PreparationCubit,
   PreparationErrorState,
   PreparationFailedState,
   PreparationSuccessfulState,
   StudentNotAuthenticatedState,
   UnderMaintenanceState,
   type PreparationState,
-} from '@/feature/preparation/cubit/preparation_state';
-
-import { navigatorKey, whenNavigatorReady } from './navigator_key';
-import type { RootStackParamList } from './route_params';
+} from '@/feature/preparation';
 
 /**
  * Only a change of verdict moves the app, and never the first verdict after
@@ -40,7 +39,7 @@ export function moveByVerdict(state: PreparationState): void {
   } else if (state instanceof UnderMaintenanceState) {
     startOver({ name: '/update', params: { message: state.message, link: '', hide_btn: true } });
   } else if (state instanceof PreparationSuccessfulState) {
-    startOver({ name: AppSharedPreferences.getToken !== '' ? '/main_page' : '/splash' });
+    startOver({ name: SessionCubit.instance.signedIn ? '/main_page' : '/splash' });
   }
 }
 

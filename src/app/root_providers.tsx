@@ -1,15 +1,15 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider, MultiBlocProvider, type ProviderEntry } from '@/core/bloc';
-import { GethomeinfoCubit } from '@/feature/home/cubit/gethomeinfo_cubit';
-import { GetalllessonbyunitidCubit } from '@/feature/lessons_by_unit_id/cubit/getalllessonbyunitid_cubit';
-import { NotificationAppCubit } from '@/feature/notification_app/cubit/notification_app_cubit';
-import { UserManagementCubit } from '@/feature/user_management/cubit/user_management_cubit';
+import { GethomeinfoCubit } from '@/feature/home';
+import { GetalllessonbyunitidCubit } from '@/feature/lessons_by_unit_id';
+import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
+import { rootUserManagement, UserManagementCubit } from '@/feature/user_management';
 
-// One each for the life of the app, each made at its first read.
+// One each for the life of the app, each made when the app mounts.
 const rootProviders: readonly ProviderEntry[] = [
   (c) => (
-    <BlocProvider type={UserManagementCubit} create={() => new UserManagementCubit()}>
+    <BlocProvider type={UserManagementCubit} create={rootUserManagement}>
       {c}
     </BlocProvider>
   ),
@@ -24,7 +24,7 @@ const rootProviders: readonly ProviderEntry[] = [
     </BlocProvider>
   ),
   (c) => (
-    <BlocProvider type={NotificationAppCubit} create={() => new NotificationAppCubit()}>
+    <BlocProvider type={NotificationAppCubit} create={rootNotices}>
       {c}
     </BlocProvider>
   ),

@@ -2,15 +2,13 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 
-import { OneChatScreen } from '@/feature/chat/presentation/pages/one_chat_screen';
-import { MainPage } from '@/feature/main/presentation/pages/main_page';
-import { PreparationScreen } from '@/feature/preparation/presentation/pages/preparation_screen';
-import { UpdateRoute } from '@/feature/preparation/presentation/pages/update_screen';
-import { ShopPage } from '@/feature/purchase/cart/presentation/pages/shop_page';
-import { SplashScreen } from '@/feature/splash/presentation/pages/splash_screen';
-
-import { chatTarget } from './chat_route';
-import type { RootStackParamList } from './route_params';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
+import { OneChatScreen } from '@/feature/chat';
+import { MainPage } from '@/feature/main';
+import { chatTarget } from '@/feature/notification';
+import { PreparationScreen, UpdateRoute } from '@/feature/preparation';
+import { ShopPage } from '@/feature/purchase';
+import { SplashScreen } from '@/feature/splash';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,22 +1,22 @@
+import { FakeAudioPlayers } from './audio_player/audio_player_fake';
+import { FakeAudioRecorder } from './audio_recorder/audio_recorder_fake';
 import { fakeBuildSettings } from './build_settings/build_settings_fake';
 import { FakeCacheStoreOpener } from './cache_store/cache_store_fake';
+import { FakeClipboard } from './clipboard/clipboard_fake';
 import { FakeConnectivity } from './connectivity/connectivity_fake';
 import { FakeDatabaseOpener } from './database/database_fake';
+import { FakeDocumentPicker } from './document_picker/document_picker_fake';
 import { FakeFileLocations } from './file_system/file_system_fake';
+import { FakeImagePicker } from './image_picker/image_picker_fake';
 import { installPlatform } from './index';
 import { FakeKeyValueStore } from './key_value/key_value_fake';
+import { FakeLocalFiles } from './local_file/local_file_fake';
 import { FakeOrientation } from './orientation/orientation_fake';
 import type { PlatformServices } from './platform_types';
 import { FakePush } from './push/push_fake';
 import { FakeSecureStore } from './secure_store/secure_store_fake';
 import { FakeUrlOpener } from './url_opener/url_opener_fake';
 // Chat
-import { FakeAudioPlayers } from './audio_player/audio_player_fake';
-import { FakeAudioRecorder } from './audio_recorder/audio_recorder_fake';
-import { FakeClipboard } from './clipboard/clipboard_fake';
-import { FakeDocumentPicker } from './document_picker/document_picker_fake';
-import { FakeImagePicker } from './image_picker/image_picker_fake';
-import { FakeLocalFiles } from './local_file/local_file_fake';
 import { FakeVideoPlayer } from './video_player/video_player_fake';
 
 export type FakePlatform = PlatformServices & {

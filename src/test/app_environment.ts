@@ -1,7 +1,8 @@
 import { Network } from '@/core/api/network';
+import { SessionCubit } from '@/core/session/session_cubit';
+import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
 import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 
@@ -16,6 +17,7 @@ export async function startAppEnvironment(
   const fake = installFakePlatform({ settings: fakeBuildSettings({ apiBase }), ...overrides });
   SharedPreferencesProvider.reset();
   await AppSharedPreferences.init();
+  SessionCubit.resetInstance();
   await FileManagerCubit.init();
   await Network.init();
   return fake;

@@ -20,6 +20,10 @@ export interface TestServer {
   url: string;
   /** Every request received so far, in order. */
   requests: RecordedRequest[];
+  /** Resolves once this many requests have arrived in all (counted from the start). */
+  waitForRequests(count: number): Promise<void>;
+  /** Resolves once every reply begun so far has been written out. */
+  repliesSent(): Promise<void>;
   /** Stops the server and drops open connections; later requests are refused. */
   close(): Promise<void>;
 }
@@ -27,6 +31,8 @@ export interface TestServer {
 /** A throwaway HTTP server on 127.0.0.1 at a free port, to script replies in tests. */
 export async function startServer(handler: Handler): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
+  const waiters: { count: number; resolve: () => void }[] = [];
+  const pending = new Set<Promise<void>>();
   const server = createServer((incoming, response) => {
     const chunks: Buffer[] = [];
     incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -38,6 +44,13 @@ export async function startServer(handler: Handler): Promise<TestServer> {
         body: Buffer.concat(chunks),
       };
       requests.push(request);
+      for (const waiter of waiters.filter((w) => requests.length >= w.count)) {
+        waiters.splice(waiters.indexOf(waiter), 1);
+        waiter.resolve();
+      }
+      const sent = new Promise<void>((resolve) => response.once('close', () => resolve()));
+      pending.add(sent);
+      void sent.then(() => pending.delete(sent));
       Promise.resolve()
         .then(() => handler(request, response))
         .catch(() => {
@@ -51,6 +64,11 @@ export async function startServer(handler: Handler): Promise<TestServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
+    waitForRequests: (count) =>
+      requests.length >= count ? Promise.resolve() : new Promise((resolve) => waiters.push({ count, resolve })),
+    repliesSent: async () => {
+      await Promise.all([...pending]);
+    },
     close: () =>
       new Promise<void>((resolve) => {
         server.closeAllConnections();

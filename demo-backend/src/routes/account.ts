@@ -33,8 +33,7 @@ export function registerAccountRoutes(app: Hono, ctx: DemoContext): void {
     refuseIfAny(errors);
 
     // Only student accounts live here; any other role finds nobody.
-    const account =
-      roleId === studentRole ? ctx.state.accounts.find((a) => a.user.username === username) : undefined;
+    const account = roleId === studentRole ? ctx.state.accounts.find((a) => a.user.username === username) : undefined;
     if (!account || !passwordMatches(account, password)) throw new ReplyError(401, wrongCredentialsMessage);
 
     const fcmToken = textField(body, 'fcm_token')?.trim();

@@ -27,7 +27,8 @@ function readSettingsPatch(body: Record<string, unknown>): Partial<VersionSettin
     }
     const type = settingTypes[key];
     const ok = type === 'integer' ? Number.isInteger(value) && Number(value) >= 0 : typeof value === type;
-    if (!ok) throw new ReplyError(400, `setting "${key}" must be ${type === 'integer' ? 'a whole number' : `a ${type}`}`);
+    if (!ok)
+      throw new ReplyError(400, `setting "${key}" must be ${type === 'integer' ? 'a whole number' : `a ${type}`}`);
     Object.assign(patch, { [key]: value });
   }
   return patch;

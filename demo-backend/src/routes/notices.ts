@@ -1,8 +1,21 @@
 import type { Hono } from 'hono';
 
 import { replyCached, requireAccount } from '../http';
-import { lastPageOf, pageObject, readPaging } from '../paging';
-import type { DemoContext } from '../state';
+import { pageObject, readPaging } from '../paging';
+import type { DemoContext, DemoState } from '../state';
+
+// Pages asked for since the last reset, for the browser tests to count
+// (a reset makes a new state, and with it a new list).
+const asked = new WeakMap<DemoState, number[]>();
+
+function askedPages(state: DemoState): number[] {
+  let pages = asked.get(state);
+  if (!pages) {
+    pages = [];
+    asked.set(state, pages);
+  }
+  return pages;
+}
 
 // The signed-in student's notices, newest first, page by page. "result" is
 // the count of unseen notices (the app's bell badge).
@@ -14,13 +27,12 @@ export function registerNoticeRoutes(app: Hono, ctx: DemoContext): void {
       .sort((a, b) => String(b.created_at ?? '').localeCompare(String(a.created_at ?? '')) || b.id - a.id);
     const unseen = notices.filter((n) => n.has_seen !== 1).length;
     const paging = readPaging(c, 15);
-    const lastPage = lastPageOf(notices.length, paging.limit);
-    // Past the last page the list has ended: the page object names the last
-    // page as current and carries no items, which the app reads as "no more".
-    const page =
-      paging.page > lastPage
-        ? { ...pageObject(c, notices, { ...paging, page: lastPage }), data: null, from: null, to: null }
-        : pageObject(c, notices, paging);
+    askedPages(ctx.state).push(paging.page);
+    // Past the last page: an empty list under the asked page number, beyond "last_page".
+    const page = pageObject(c, notices, paging);
     return replyCached(c, { result: unseen, data: page, code: 200 }, { personal: true });
   });
+
+  // Development control of this demo tool only.
+  app.get('/__demo/notice-requests', (c) => c.json({ pages: askedPages(ctx.state) }));
 }

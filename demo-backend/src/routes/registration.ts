@@ -61,13 +61,21 @@ function checkRegistration(ctx: DemoContext, body: Body): { errors: FieldErrors;
   need('password', passwordFault === undefined, passwordFault ?? '');
   need('name', form.name.trim() !== '', required);
   need('gender', form.gender === 'MALE' || form.gender === 'FEMALE', 'الجنس غير صالح');
-  need('section_id', ctx.seed.sections.some((s) => s.section_id === form.sectionId), 'القسم المحدد غير موجود');
+  need(
+    'section_id',
+    ctx.seed.sections.some((s) => s.section_id === form.sectionId),
+    'القسم المحدد غير موجود',
+  );
   need('father_name', form.fatherName.trim() !== '', required);
   need('birthday', isPastDate(form.birthday), 'تاريخ الميلاد غير صالح');
   need('mother_name', form.motherName.trim() !== '', required);
   need('address', form.address.trim() !== '', required);
   need('is_accept', intField(body, 'is_accept') === 1, 'يجب الموافقة على سياسة الخصوصية');
-  need('province_id', ctx.seed.provinces.some((p) => p.id === form.provinceId), 'المحافظة المحددة غير موجودة');
+  need(
+    'province_id',
+    ctx.seed.provinces.some((p) => p.id === form.provinceId),
+    'المحافظة المحددة غير موجودة',
+  );
   const year = /^\d{4}$/.test(form.year) ? Number(form.year) : NaN;
   need('year', year >= 2024 && year <= 2100, 'السنة الدراسية غير صالحة');
   return { errors, form };
@@ -79,7 +87,11 @@ function checkRegistration(ctx: DemoContext, body: Body): { errors: FieldErrors;
  */
 function readSubSectionIds(body: Body): number[] {
   const toId = (value: unknown): number =>
-    typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,9}$/.test(value.trim()) ? Number(value) : NaN;
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d{1,9}$/.test(value.trim())
+        ? Number(value)
+        : NaN;
   const list = body.sub_sections_ids;
   if (Array.isArray(list)) return list.map(toId);
   return Object.keys(body)

@@ -31,8 +31,18 @@ describe('isFresh', () => {
     ['past max-age', false, { 'cache-control': 'max-age=60' }, 61],
     ['max-age counts the age the reply came with', false, { 'cache-control': 'max-age=60', age: '55' }, 10],
     ['no-cache', false, { 'cache-control': 'no-cache, max-age=60' }, 1],
-    ['before its expiry date', true, { date: 'Wed, 01 May 2024 11:59:50 GMT', expires: 'Wed, 01 May 2024 13:00:00 GMT' }, 10],
-    ['past its expiry date', false, { date: 'Wed, 01 May 2024 10:00:00 GMT', expires: 'Wed, 01 May 2024 10:01:00 GMT' }, 61],
+    [
+      'before its expiry date',
+      true,
+      { date: 'Wed, 01 May 2024 11:59:50 GMT', expires: 'Wed, 01 May 2024 13:00:00 GMT' },
+      10,
+    ],
+    [
+      'past its expiry date',
+      false,
+      { date: 'Wed, 01 May 2024 10:00:00 GMT', expires: 'Wed, 01 May 2024 10:01:00 GMT' },
+      61,
+    ],
     ['an unreadable expiry date', false, { expires: '0' }, 1],
     ['only a validator', false, { etag: '"a"' }, 1],
   ])('%s → %s', (_case, expected, headers, ago) => {
@@ -52,7 +62,9 @@ describe('revalidation', () => {
 
   it('refreshes the caching headers from a 304 and keeps the content type', () => {
     const stored = { etag: '"a"', 'cache-control': 'max-age=1', 'content-type': 'application/json' };
-    expect(refreshedHeaders(stored, { etag: '"b"', 'cache-control': 'max-age=60', 'content-type': 'text/plain' })).toEqual({
+    expect(
+      refreshedHeaders(stored, { etag: '"b"', 'cache-control': 'max-age=60', 'content-type': 'text/plain' }),
+    ).toEqual({
       etag: '"b"',
       'cache-control': 'max-age=60',
       'content-type': 'application/json',

@@ -2,8 +2,8 @@
 import { AxiosError, CanceledError } from 'axios';
 
 import { tr } from '@/core/i18n/translate';
-import { startServer, type Handler, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { startServer, type Handler, type TestServer } from '@/test/http_server';
 
 import { apiUrl } from './api_url';
 import { ExceptionHandler } from './exception_handler';
@@ -39,16 +39,32 @@ describe('ExceptionHandler.exceptionsHandle', () => {
     afterEach(() => server.close());
 
     it.each([
-      ['a 422 with a message', 422, 'application/json', JSON.stringify({ message: 'كلمة المرور قصيرة' }), 'كلمة المرور قصيرة'],
+      [
+        'a 422 with a message',
+        422,
+        'application/json',
+        JSON.stringify({ message: 'كلمة المرور قصيرة' }),
+        'كلمة المرور قصيرة',
+      ],
       ['a 500 with an HTML page', 500, 'text/html', '<html><body>Server Error</body></html>', 'حدث خطأ ما'],
       ['a 404 with an empty body', 404, 'application/json', '', 'حدث خطأ ما'],
       ['a 400 whose message is no text', 400, 'application/json', JSON.stringify({ message: ['a'] }), 'حدث خطأ ما'],
+      ['a 422 whose message is blank', 422, 'application/json', JSON.stringify({ message: '' }), 'حدث خطأ ما'],
+      [
+        'a 422 whose message is only spaces',
+        422,
+        'application/json',
+        JSON.stringify({ message: ' \t\n ' }),
+        'حدث خطأ ما',
+      ],
     ])('%s', async (_case, status, type, body, text) => {
       handler = (_request, response) => {
         response.writeHead(status, { 'Content-Type': type });
         response.end(body);
       };
-      const error: unknown = await Network.postData(apiUrl('update_student_password'), { data: {} }).catch((e: unknown) => e);
+      const error: unknown = await Network.postData(apiUrl('update_student_password'), { data: {} }).catch(
+        (e: unknown) => e,
+      );
       expect(error).toBeInstanceOf(NetworkFailure);
       expect(ExceptionHandler.exceptionsHandle(error as NetworkFailure)).toBe(text);
     });

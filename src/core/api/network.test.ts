@@ -1,8 +1,10 @@
 /** @jest-environment node */
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { FakeCacheStoreOpener } from '@/platform/cache_store/cache_store_fake';
 import type { FakePlatform } from '@/platform/fake_platform';
-import { sendJson, startServer, type Handler, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type Handler, type TestServer } from '@/test/http_server';
+import { settle } from '@/test/waits';
 
 import { apiUrl, storageUrl } from './api_url';
 import { Network } from './network';
@@ -113,7 +115,8 @@ describe('response cache', () => {
     ['POST', (address: string) => Network.postData(address, { data: { a: 1 } })],
     ['DELETE', (address: string) => Network.deleteData(address)],
   ])('never stores or answers a %s from the cache', async (_method, send) => {
-    handler = (_request, response) => sendJson(response, 200, { n: 1 }, { ETag: '"p"', 'Cache-Control': 'max-age=600' });
+    handler = (_request, response) =>
+      sendJson(response, 200, { n: 1 }, { ETag: '"p"', 'Cache-Control': 'max-age=600' });
     const address = apiUrl('post_comment');
     const first = await send(address);
     const second = await send(address);
@@ -139,6 +142,73 @@ describe('response cache', () => {
     const after = await Network.getData(address);
     expect(server.requests[1]?.headers['if-none-match']).toBeUndefined();
     expect(after.fromCache).toBe(false);
+  });
+});
+
+describe('a reply on its way across a cache clear', () => {
+  function heldEtag(): { handler: Handler; release: () => void } {
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    return {
+      release,
+      handler: async (request, response) => {
+        if (request.headers['if-none-match'] === undefined && server.requests.length === 1) await gate;
+        withEtag(request, response);
+      },
+    };
+  }
+
+  it.each([
+    ['the cache is cleared', () => Network.clearCache()],
+    [
+      'another student signs in and asks',
+      () => {
+        AppSharedPreferences.saveToken('next-student');
+        return Network.getData(apiUrl('pages/main')).then(() => undefined);
+      },
+    ],
+  ])('reaches its caller but is not stored when %s', async (_case, clearing) => {
+    const held = heldEtag();
+    handler = held.handler;
+    const address = apiUrl('pages/subjects/9');
+    const late = Network.getData(address);
+    await server.waitForRequests(1);
+    await clearing();
+    held.release();
+
+    expect(await late).toMatchObject({ status: 200, data: { data: [1, 2] }, fromCache: false });
+    expect([...fake.cacheStore.directories.values()].some((entries) => entries.has(address))).toBe(false);
+    handler = withEtag;
+    await Network.getData(address);
+    expect(server.requests.at(-1)?.headers['if-none-match']).toBeUndefined();
+  });
+
+  it('is not stored when its write was under way as the cache was cleared', async () => {
+    let releaseWrite = (): void => undefined;
+    const opener = new FakeCacheStoreOpener();
+    const open = opener.open.bind(opener);
+    opener.open = (directory) => {
+      const store = open(directory);
+      return {
+        ...store,
+        set: async (key, reply) => {
+          await new Promise<void>((resolve) => (releaseWrite = resolve));
+          await store.set(key, reply);
+        },
+      };
+    };
+    fake = await startAppEnvironment(server.url, { cacheStore: opener });
+    handler = withEtag;
+    const address = apiUrl('pages/subjects/10');
+    const late = Network.getData(address);
+    await server.waitForRequests(1);
+    await server.repliesSent();
+    await settle();
+    const cleared = Network.clearCache();
+    releaseWrite();
+    await Promise.all([late, cleared]);
+
+    expect([...opener.directories.values()].reduce((sum, entries) => sum + entries.size, 0)).toBe(0);
   });
 });
 
@@ -188,7 +258,10 @@ describe('uploads', () => {
     form.append('file', new Blob([new Uint8Array(300_000)]), 'photo.jpg');
     const progress: [number, number][] = [];
 
-    await Network.postData(apiUrl('send_message'), { data: form, onSendProgress: (sent, total) => progress.push([sent, total]) });
+    await Network.postData(apiUrl('send_message'), {
+      data: form,
+      onSendProgress: (sent, total) => progress.push([sent, total]),
+    });
 
     const received = server.requests[0];
     expect(received?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -1,8 +1,17 @@
-import axios, { AxiosHeaders, create, getAdapter, isAxiosError, type AxiosInstance, type AxiosProgressEvent, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import axios, {
+  AxiosHeaders,
+  create,
+  getAdapter,
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosProgressEvent,
+  type AxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
 
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { platform } from '@/platform';
 
 import { FailureKind, NetworkFailure } from './network_failure';
@@ -106,7 +115,10 @@ export class Network {
     try {
       const response = await client.request(config);
       const reply = replyOf(response);
-      logger.debug(context, `${method} ${reply.status} ${response.statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`);
+      logger.debug(
+        context,
+        `${method} ${reply.status} ${response.statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`,
+      );
       return reply;
     } catch (error) {
       const failure = NetworkFailure.from(error);

@@ -69,12 +69,7 @@ export class NetworkFailure extends Error {
     if (isAxiosError(error)) {
       const { response } = error;
       if (response) {
-        return new NetworkFailure(
-          FailureKind.badResponse,
-          `status ${response.status}`,
-          response.status,
-          response.data,
-        );
+        return new NetworkFailure(FailureKind.badResponse, `status ${response.status}`, response.status, response.data);
       }
       return new NetworkFailure(kindOfCode(error.code ?? codeOfCause(error.cause)), error.message);
     }

@@ -18,7 +18,10 @@ function normalised(address: string): string {
     // Keep a malformed escape as it stands.
   }
   text = text.replace(/^([a-z][a-z0-9+.-]*:\/\/[^/?]+)/i, (origin) =>
-    origin.toLowerCase().replace(/^http:\/\/([^/]+):80$/, 'http://$1').replace(/^https:\/\/([^/]+):443$/, 'https://$1'),
+    origin
+      .toLowerCase()
+      .replace(/^http:\/\/([^/]+):80$/, 'http://$1')
+      .replace(/^https:\/\/([^/]+):443$/, 'https://$1'),
   );
   return text.replace(/\/(?=\?|$)/, '');
 }

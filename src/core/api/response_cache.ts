@@ -1,4 +1,10 @@
-import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 import { logger } from '@/core/util/logger';
 import type { CachedReply, CacheStore } from '@/platform/cache_store/cache_store_types';
@@ -51,7 +57,9 @@ function mayFallBack(error: unknown): boolean {
       return true;
     case FailureKind.badResponse:
       return (failure.status ?? 0) >= 500;
-    default:
+    case FailureKind.badCertificate:
+    case FailureKind.cancel:
+    case FailureKind.unknown:
       return false;
   }
 }
@@ -74,6 +82,8 @@ function notModified(error: unknown): error is AxiosError & { response: AxiosRes
 export class ResponseCache {
   private generation = 0;
   private pending: Promise<void> = Promise.resolve();
+  // Writes under way: a clear waits for them, so none lands after it.
+  private readonly writing = new Set<Promise<void>>();
 
   constructor(
     private readonly store: CacheStore,
@@ -85,6 +95,7 @@ export class ResponseCache {
   clear(): Promise<void> {
     this.generation += 1;
     this.pending = this.pending
+      .then(() => Promise.all([...this.writing]))
       .then(() => this.store.clear())
       .catch((error: unknown) => logger.error(context, 'clearing the store failed', error));
     return this.pending;
@@ -149,7 +160,11 @@ export class ResponseCache {
       typeof response.data === 'string' &&
       isStorable(response.status, headers, typeof requestCacheControl === 'string' ? requestCacheControl : undefined);
     if (storable) {
-      await this.write(key, { status: response.status, headers: kept(headers), body: response.data, storedAt: this.now() }, generation);
+      await this.write(
+        key,
+        { status: response.status, headers: kept(headers), body: response.data, storedAt: this.now() },
+        generation,
+      );
     } else if (entry && /no-store/i.test(headers['cache-control'] ?? '')) {
       await this.store.delete(key).catch((error: unknown) => logger.warn(context, `delete failed: ${String(error)}`));
     }
@@ -164,12 +179,17 @@ export class ResponseCache {
     }
   }
 
+  /** A reply belongs to the generation its request started in: from an earlier one it is not stored. */
   private async write(key: string, reply: CachedReply, generation: number): Promise<void> {
     if (generation !== this.generation) return;
+    const write = this.store
+      .set(key, reply)
+      .catch((error: unknown) => logger.warn(context, `write failed: ${String(error)}`));
+    this.writing.add(write);
     try {
-      await this.store.set(key, reply);
-    } catch (error) {
-      logger.warn(context, `write failed: ${String(error)}`);
+      await write;
+    } finally {
+      this.writing.delete(write);
     }
   }
 }

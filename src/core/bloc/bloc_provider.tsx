@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import type { Cubit } from './cubit';
 
@@ -8,30 +8,9 @@ type AnyCubit = Cubit<any>;
 type CubitClass<C extends AnyCubit> = abstract new (...args: any[]) => C;
 /* eslint-enable @typescript-eslint/no-explicit-any */
 
-type Registry = ReadonlyMap<CubitClass<AnyCubit>, () => AnyCubit>;
+type Registry = ReadonlyMap<CubitClass<AnyCubit>, AnyCubit>;
 
 const RegistryContext = createContext<Registry>(new Map());
-
-/** Makes the holder on first read and closes it at the end. */
-class LazyHolder<C extends AnyCubit> {
-  private instance: C | null = null;
-  private done = false;
-
-  constructor(private readonly create: () => C) {}
-
-  get(): C {
-    if (this.instance === null || this.done) {
-      this.instance = this.create();
-      this.done = false;
-    }
-    return this.instance;
-  }
-
-  close(): void {
-    this.instance?.close();
-    this.done = true;
-  }
-}
 
 type ProviderProps<C extends AnyCubit> =
   | { type: CubitClass<C>; create: () => C; value?: undefined; children: ReactNode }
@@ -39,30 +18,35 @@ type ProviderProps<C extends AnyCubit> =
   | { type: CubitClass<C>; value: C; create?: undefined; children: ReactNode };
 
 /**
- * Provides one holder to its subtree. With `create` the holder is made on
- * its first read and closed when the provider unmounts.
+ * Provides one holder to its subtree. With `create` the holder is made once
+ * the provider is mounted (never while rendering, so a discarded render
+ * leaves no holder behind) and closed when it unmounts; the subtree renders
+ * as soon as the holder exists, before the first frame is shown.
  */
-export function BlocProvider<C extends AnyCubit>(props: ProviderProps<C>): React.JSX.Element {
+export function BlocProvider<C extends AnyCubit>(props: ProviderProps<C>): React.JSX.Element | null {
   const parent = useContext(RegistryContext);
   const { type, create, value } = props;
-  const [holder] = useState(() => (create ? new LazyHolder(create) : null));
+  const [made, setMade] = useState<C | null>(null);
+  const creator = useRef(create);
 
-  useEffect(() => {
-    // Strict mode runs effects twice: a holder closed by the first cleanup
-    // is made again on the next read.
-    return () => holder?.close();
-  }, [holder]);
+  useLayoutEffect(() => {
+    const make = creator.current;
+    if (!make) return undefined;
+    const holder = make();
+    // The one state change that lets the subtree render with its holder.
+    setMade(holder);
+    // Strict mode mounts twice: the first holder is closed and another made.
+    return () => holder.close();
+  }, []);
 
+  const provided = value ?? made;
   const registry = useMemo(() => {
     const next = new Map(parent);
-    next.set(type, () => {
-      if (value !== undefined) return value;
-      if (!holder) throw new Error('BlocProvider needs create or value');
-      return holder.get();
-    });
+    if (provided) next.set(type, provided);
     return next;
-  }, [parent, type, value, holder]);
+  }, [parent, type, provided]);
 
+  if (!provided) return null;
   return <RegistryContext.Provider value={registry}>{props.children}</RegistryContext.Provider>;
 }
 
@@ -79,7 +63,7 @@ export function MultiBlocProvider({
   return <>{providers.reduceRight<ReactNode>((inner, wrap) => wrap(inner), children)}</>;
 }
 
-/** Reads the nearest holder of a class, creating it on first read. */
+/** Reads the nearest holder of a class. */
 export function useBloc<C extends AnyCubit>(type: CubitClass<C>): C {
   const found = useMaybeBloc(type);
   if (!found) throw new Error(`No provider for ${type.name}`);
@@ -89,6 +73,5 @@ export function useBloc<C extends AnyCubit>(type: CubitClass<C>): C {
 /** Reads a holder if one is provided above, or null. */
 export function useMaybeBloc<C extends AnyCubit>(type: CubitClass<C>): C | null {
   const registry = useContext(RegistryContext);
-  const factory = registry.get(type as CubitClass<AnyCubit>);
-  return factory ? (factory() as C) : null;
+  return (registry.get(type as CubitClass<AnyCubit>) as C | undefined) ?? null;
 }

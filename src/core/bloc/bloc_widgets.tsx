@@ -23,11 +23,7 @@ export function useBlocState<S>(cubit: Cubit<S>, buildWhen?: Condition<S>): S {
 }
 
 /** Calls `listener` for every state `listenWhen` admits, after the emit. */
-export function useBlocListener<S>(
-  cubit: Cubit<S>,
-  listener: (state: S) => void,
-  listenWhen?: Condition<S>,
-): void {
+export function useBlocListener<S>(cubit: Cubit<S>, listener: (state: S) => void, listenWhen?: Condition<S>): void {
   const onState = useEffectEvent((state: S, previous: S) => {
     if (!listenWhen || listenWhen(previous, state)) listener(state);
   });

@@ -68,15 +68,35 @@ describe('BlocProvider and BlocConsumer', () => {
     Counter.made = 0;
   });
 
-  it('creates the holder on first read, rebuilds by buildWhen, listens by listenWhen, closes on unmount', async () => {
+  it('makes the holder once mounted, never while rendering; rebuilds by buildWhen, listens by listenWhen, closes on unmount', async () => {
     const heard: number[] = [];
-    const lazy = await render(
-      <BlocProvider type={Counter} create={() => new Counter()}>
-        <Text>nothing reads it</Text>
-      </BlocProvider>,
+    const order: string[] = [];
+    function Rendered({ children }: { children: React.ReactNode }): React.JSX.Element {
+      order.push('render starts');
+      return <>{children}</>;
+    }
+    function RenderDone(): null {
+      order.push('render ends');
+      return null;
+    }
+    const alone = await render(
+      <Rendered>
+        <BlocProvider
+          type={Counter}
+          create={() => {
+            order.push('holder made');
+            return new Counter();
+          }}
+        >
+          <Text>nothing reads it</Text>
+        </BlocProvider>
+        <RenderDone />
+      </Rendered>,
     );
-    expect(Counter.made).toBe(0);
-    await lazy.unmount();
+    expect(order).toEqual(['render starts', 'render ends', 'holder made']);
+    expect(screen.getByText('nothing reads it')).toBeTruthy();
+    await alone.unmount();
+    Counter.made = 0;
 
     const grabbed: Counter[] = [];
     function Grab(): null {
@@ -86,8 +106,16 @@ describe('BlocProvider and BlocConsumer', () => {
     const view = await render(
       <MultiBlocProvider
         providers={[
-          (c) => <BlocProvider type={Label} create={() => new Label()}>{c}</BlocProvider>,
-          (c) => <BlocProvider type={Counter} create={() => new Counter()}>{c}</BlocProvider>,
+          (c) => (
+            <BlocProvider type={Label} create={() => new Label()}>
+              {c}
+            </BlocProvider>
+          ),
+          (c) => (
+            <BlocProvider type={Counter} create={() => new Counter()}>
+              {c}
+            </BlocProvider>
+          ),
         ]}
       >
         <Grab />

@@ -11,6 +11,7 @@ export const AppColors = {
   white: '#FFFFFF',
   black: '#000000',
   success: '#2E9E5B',
+  lightGreen: '#8BC34A',
 } as const;
 
 /** A colour with an opacity from 0 to 1, as #RRGGBBAA. */

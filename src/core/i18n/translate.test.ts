@@ -13,7 +13,7 @@ describe('translation lookup', () => {
   it.each([
     ['a nested key', 'app.welcome', 'مرحباً بك في لومورا'],
     ['a flat key with blanks', 'server not reachable', 'تعذر الوصول إلى الخادم'],
-    ['a missing key', 'Points History', 'Points History'],
+    ['a missing key', 'Weekly Report', 'Weekly Report'],
     ['a missing key with dots, shown up to its first dot', 'exam.result.title', 'exam'],
     ['a missing key under a present branch', 'app.missing', 'app'],
   ])('%s', (_, key, text) => {

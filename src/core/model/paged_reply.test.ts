@@ -45,7 +45,10 @@ describe('PagedReply', () => {
   });
 
   it('writes empty fields as null and leaves out the absent lists', () => {
-    const written = PagedReply.fromJson({ current_page: 1, next_page_url: null, prev_page_url: null }, Item.fromJson).toJson();
+    const written = PagedReply.fromJson(
+      { current_page: 1, next_page_url: null, prev_page_url: null },
+      Item.fromJson,
+    ).toJson();
     expect(written).toEqual({
       current_page: 1,
       first_page_url: null,
@@ -78,7 +81,10 @@ describe('PagedReply', () => {
 
 describe('ErrorModel', () => {
   it.each([
-    [{ code: 404, message: 'لا يوجد' }, { code: 404, message: 'لا يوجد' }],
+    [
+      { code: 404, message: 'لا يوجد' },
+      { code: 404, message: 'لا يوجد' },
+    ],
     [{}, { code: null, message: null }],
   ])('%j writes back %j', (json, expected) => {
     expect(ErrorModel.fromJson(asObject(json)).toJson()).toEqual(expected);

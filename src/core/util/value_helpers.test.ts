@@ -1,5 +1,11 @@
 import { Debouncer } from './debouncer';
-import { formatPrice, getBoolean, getFormattedTimeFromDuration, getRemainingTime, removeSeconds } from './value_helpers';
+import {
+  formatPrice,
+  getBoolean,
+  getFormattedTimeFromDuration,
+  getRemainingTime,
+  removeSeconds,
+} from './value_helpers';
 
 const second = 1000;
 const minute = 60 * second;
@@ -67,6 +73,9 @@ describe('getFormattedTimeFromDuration', () => {
     [2 * day + 3 * hour + 9 * second, '2 : 3 : 00 : 9'],
     [day, '1 : 0 : 00 : 00'],
     [10 * minute, '00 : 10 : 00'],
+    // Whole seconds only: a part of a second left is never rounded up.
+    [999, '00 : 00 : 00'],
+    [59_500, '00 : 00 : 59'],
   ])('%d ms → %s', (ms, text) => {
     expect(getFormattedTimeFromDuration(ms)).toBe(text);
   });

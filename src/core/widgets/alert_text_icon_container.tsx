@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../constants/colors';
-import { ts, vh, vw } from '../constants/units';
 import { AppIcon, type AppIconName } from './app_icon';
 import { AppText } from './app_text';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors, withOpacity } from '../constants/colors';
+import { ts, vh, vw } from '../constants/units';
 
 /** A short message under an icon, for example after answers were sent. */
 export function AlertTextIconContainer({

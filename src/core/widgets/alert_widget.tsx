@@ -1,13 +1,19 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../constants/colors';
-import { ts, vh, vw } from '../constants/units';
 import { AppText } from './app_text';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors, withOpacity } from '../constants/colors';
+import { ts, vh, vw } from '../constants/units';
 
 /** The plain message box: notices and empty-list texts. */
-export function AlertWidget({ message, testID = 'alert_widget' }: { message: string; testID?: string }): React.JSX.Element {
+export function AlertWidget({
+  message,
+  testID = 'alert_widget',
+}: {
+  message: string;
+  testID?: string;
+}): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   return (
     <View testID={testID} style={styles.box}>

@@ -15,7 +15,13 @@ export function AppIcon({
   color: string;
   testID?: string;
 }): React.JSX.Element {
-  const line = { stroke: color, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
+  const line = {
+    stroke: color,
+    strokeWidth: 2,
+    strokeLinecap: 'round',
+    strokeLinejoin: 'round',
+    fill: 'none',
+  } as const;
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon.${name}`}>
       {name === 'eye' || name === 'eye_off' ? (

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { AppColors } from '../constants/colors';
-import { ts, vh, vw } from '../constants/units';
 import { AppText } from './app_text';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors } from '../constants/colors';
+import { ts, vh, vw } from '../constants/units';
 
 export type ArchiveGridWidgetProps = {
   title: string;
@@ -47,6 +47,18 @@ export function ArchiveGridWidget({
 
 const makeStyles = () =>
   StyleSheet.create({
-    card: { backgroundColor: AppColors.brandTeal, borderRadius: 10, alignItems: 'center', overflow: 'hidden', paddingBottom: vh(1) },
-    title: { color: AppColors.white, fontWeight: '700', textAlign: 'center', paddingHorizontal: vw(2), marginTop: vh(0.5) },
+    card: {
+      backgroundColor: AppColors.brandTeal,
+      borderRadius: 10,
+      alignItems: 'center',
+      overflow: 'hidden',
+      paddingBottom: vh(1),
+    },
+    title: {
+      color: AppColors.white,
+      fontWeight: '700',
+      textAlign: 'center',
+      paddingHorizontal: vw(2),
+      marginTop: vh(0.5),
+    },
   });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, withOpacity } from '../constants/colors';
-import { vw } from '../constants/units';
 import { type Insets, marginOf } from './insets';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors, withOpacity } from '../constants/colors';
+import { vw } from '../constants/units';
 
 /** A half-white box with a thin brand-teal border. */
 export function ContainerWithBorder({

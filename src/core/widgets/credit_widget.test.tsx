@@ -1,13 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { type FakePlatform, installFakePlatform } from '@/platform/fake_platform';
 import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
+import { type FakePlatform, installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 
 import { CreditWidget } from './credit_widget';
 
-const credit = { line: 'صمّم هذه المنصة فريق لومورا', socialUrl: 'https://social.example/lumora', email: 'team@example.com' };
+const credit = {
+  line: 'صمّم هذه المنصة فريق لومورا',
+  socialUrl: 'https://social.example/lumora',
+  email: 'team@example.com',
+};
 
 let fake: FakePlatform;
 beforeEach(() => {
@@ -40,7 +44,9 @@ describe('CreditWidget', () => {
   });
 
   it('never opens an address of another kind from the settings', async () => {
-    fake = installFakePlatform({ settings: fakeBuildSettings({ credit: { ...credit, socialUrl: 'intent://x#Intent;end' } }) });
+    fake = installFakePlatform({
+      settings: fakeBuildSettings({ credit: { ...credit, socialUrl: 'intent://x#Intent;end' } }),
+    });
     await renderScreen(<CreditWidget />);
     await fireEvent.press(screen.getByTestId('credit.line'));
     expect(fake.urlOpener.opened).toEqual([]);

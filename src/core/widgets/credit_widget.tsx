@@ -3,13 +3,14 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { platform } from '@/platform';
 
-import { AppColors } from '../constants/colors';
-import { ts, vh, vw } from '../constants/units';
-import { logger } from '../util/logger';
 import { AppText } from './app_text';
 import { ContainerWithBorder } from './container_with_border';
 import { imageAsset } from './image_assets';
+import { ltrRun } from './ltr_run';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors } from '../constants/colors';
+import { ts, vh, vw } from '../constants/units';
+import { logger } from '../util/logger';
 
 async function openOutside(url: string): Promise<void> {
   // An address no application can open, or one the policy refuses, does nothing.
@@ -33,9 +34,13 @@ export function CreditWidget({ testID = 'credit' }: { testID?: string }): React.
         </Pressable>
       </View>
       <AppText style={styles.text}>{'للتواصل اضغط:'}</AppText>
-      <Pressable testID={`${testID}.email`} accessibilityRole="link" onPress={() => void openOutside(`mailto:${email}`)}>
+      <Pressable
+        testID={`${testID}.email`}
+        accessibilityRole="link"
+        onPress={() => void openOutside(`mailto:${email}`)}
+      >
         {/* A Latin address reads left to right inside the Arabic box. */}
-        <AppText style={[styles.text, styles.email]}>{email}</AppText>
+        <AppText {...ltrRun([styles.text, styles.email])}>{email}</AppText>
       </Pressable>
     </ContainerWithBorder>
   );
@@ -48,5 +53,5 @@ const makeStyles = () =>
     lineSpace: { width: vw(200 / 3) },
     text: { fontSize: ts(12), color: AppColors.black, textAlign: 'center' },
     logo: { width: vw(15), height: vw(15) },
-    email: { textDecorationLine: 'underline', direction: 'ltr', writingDirection: 'ltr' },
+    email: { textDecorationLine: 'underline' },
   });

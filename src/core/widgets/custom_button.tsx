@@ -1,10 +1,10 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { AppColors, withOpacity } from '../constants/colors';
-import { ts, vh, vw } from '../constants/units';
 import { AppText } from './app_text';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors, withOpacity } from '../constants/colors';
+import { ts, vh, vw } from '../constants/units';
 
 export type CustomButtonProps = {
   onPress: () => void;

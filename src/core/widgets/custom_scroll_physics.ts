@@ -18,7 +18,12 @@ export function decideHandOff(edge: ScrollEdge, velocity: number, flag: boolean)
 /** Within a pixel counts as at the edge (offsets are fractional). */
 const edgeSlack = 1;
 
-export function scrollEdgeOf(offset: number, contentLength: number, viewportLength: number, velocity: number): ScrollEdge {
+export function scrollEdgeOf(
+  offset: number,
+  contentLength: number,
+  viewportLength: number,
+  velocity: number,
+): ScrollEdge {
   const atStart = offset <= edgeSlack;
   const atEnd = offset >= contentLength - viewportLength - edgeSlack;
   // A list shorter than its box is at both edges: the direction picks one.

@@ -68,6 +68,20 @@ describe('CustomTextField', () => {
     expect(results).toEqual([false, true]);
   });
 
+  it('checks itself again as it changes once it shows a message, and not before', async () => {
+    const long: ValidatorMaker = () => (value) => (value.length < 3 ? 'قصير جداً' : null);
+    await renderScreen(<Form maker={long} onResult={() => undefined} />);
+    await fireEvent.changeText(screen.getByTestId('f.input'), 'ن');
+    expect(screen.queryByTestId('f.message')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('submit'));
+    expect(screen.getByTestId('f.message')).toHaveTextContent('قصير جداً');
+    await fireEvent.changeText(screen.getByTestId('f.input'), 'نصو');
+    expect(screen.queryByTestId('f.message')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('f.input'), 'ن');
+    expect(screen.queryByTestId('f.message')).toBeNull();
+  });
+
   it('asks the maker with the empty text and stays valid when it returns nothing', async () => {
     const asked: string[] = [];
     const results: boolean[] = [];
@@ -89,7 +103,13 @@ describe('CustomTextField', () => {
       return (
         <>
           <CustomTextField testID="a" value="" onChangeText={() => undefined} validatorMaker={required} form={form} />
-          <CustomTextField testID="b" value="" onChangeText={() => undefined} validatorMaker={() => () => 'قصير'} form={form} />
+          <CustomTextField
+            testID="b"
+            value=""
+            onChangeText={() => undefined}
+            validatorMaker={() => () => 'قصير'}
+            form={form}
+          />
           <CustomButton testID="submit" text="تحقق" onPress={() => results.push(form.validate())} />
         </>
       );

@@ -1,13 +1,13 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors } from '../constants/colors';
-import { familyFor } from '../constants/fonts';
-import { ts, vh, vw } from '../constants/units';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { type FormValidation, validationMessage, type ValidatorMaker } from './form_validation';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors } from '../constants/colors';
+import { familyFor } from '../constants/fonts';
+import { ts, vh, vw } from '../constants/units';
 
 export type CustomTextFieldProps = {
   value: string;
@@ -39,6 +39,12 @@ export function CustomTextField({
   const [shown, setShown] = useState(false);
   const [focused, setFocused] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  // A field showing a message checks itself again as its value changes.
+  const [checked, setChecked] = useState(value);
+  if (checked !== value) {
+    setChecked(value);
+    if (message !== null) setMessage(validationMessage(validatorMaker, value));
+  }
 
   // The form validates the latest value and rule, whenever it is asked.
   const latest = useRef({ value, validatorMaker });

@@ -43,7 +43,11 @@ const subscribe = (listener: () => void) => {
 
 /** Mounted once at the root; draws the dialogs opened with showDialog. */
 export function DialogHost(): React.JSX.Element {
-  const open = useSyncExternalStore(subscribe, () => entries, () => entries);
+  const open = useSyncExternalStore(
+    subscribe,
+    () => entries,
+    () => entries,
+  );
   return (
     <>
       {open.map((entry) => (

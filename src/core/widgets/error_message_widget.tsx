@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../constants/colors';
-import { ts, vh, vw } from '../constants/units';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors, withOpacity } from '../constants/colors';
+import { ts, vh, vw } from '../constants/units';
 
 /** The failure box of a screen that could not load. */
 export function ErrorMessageWidget({

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './app_text';
+import type { SvgAssetPath } from './svg_assets';
+import { SvgPicture } from './svg_icon';
+import { useScreenStyles } from './use_screen_styles';
 import { AppColors, withOpacity } from '../constants/colors';
 import { ts, vh, vw } from '../constants/units';
-import { AppText } from './app_text';
-import { SvgPicture } from './svg_icon';
-import type { SvgAssetPath } from './svg_assets';
-import { useScreenStyles } from './use_screen_styles';
 
 export type GridItemProps = {
   title: string;
@@ -19,14 +19,25 @@ export type GridItemProps = {
 };
 
 /** The white tile of the exam-type page; the page makes it tappable. */
-export function GridItem({ title, icon, titleSize, iconRadius, testID = 'grid_item' }: GridItemProps): React.JSX.Element {
+export function GridItem({
+  title,
+  icon,
+  titleSize,
+  iconRadius,
+  testID = 'grid_item',
+}: GridItemProps): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   return (
     <View testID={testID} style={styles.tile}>
       <View style={[styles.circle, { width: iconRadius * 2, height: iconRadius * 2, borderRadius: iconRadius }]}>
         <SvgPicture asset={icon} size={iconRadius * 1.2} />
       </View>
-      <AppText testID={`${testID}.title`} style={[styles.title, { fontSize: ts(titleSize) }]} numberOfLines={2} ellipsizeMode="tail">
+      <AppText
+        testID={`${testID}.title`}
+        style={[styles.title, { fontSize: ts(titleSize) }]}
+        numberOfLines={2}
+        ellipsizeMode="tail"
+      >
         {title}
       </AppText>
     </View>

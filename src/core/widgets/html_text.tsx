@@ -2,9 +2,10 @@ import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
+import { platform } from '@/platform';
+
 import { familyFor } from '../constants/fonts';
 import { logger } from '../util/logger';
-import { platform } from '@/platform';
 
 // The server's texts are shown, never run: nothing that executes or embeds.
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];

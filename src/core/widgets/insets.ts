@@ -2,8 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 /** Space on every side (a number) or per logical side. */
 export type Insets =
-  | number
-  | { top?: number; bottom?: number; start?: number; end?: number; horizontal?: number; vertical?: number };
+  number | { top?: number; bottom?: number; start?: number; end?: number; horizontal?: number; vertical?: number };
 
 function sides(insets: Insets | undefined, kind: 'padding' | 'margin'): ViewStyle {
   if (insets === undefined) return {};

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './app_text';
+import { useScreenStyles } from './use_screen_styles';
 import { AppStyle } from '../constants/app_style';
 import { AppColors, withOpacity } from '../constants/colors';
 import { vh, vw } from '../constants/units';
 import { tr } from '../i18n/translate';
-import { AppText } from './app_text';
-import { useScreenStyles } from './use_screen_styles';
 
 /** The result row of a finished exam: the label, then the mark in a pink badge. */
 export function MarkWidget({ mark, testID = 'mark_widget' }: { mark: string; testID?: string }): React.JSX.Element {
@@ -17,7 +17,11 @@ export function MarkWidget({ mark, testID = 'mark_widget' }: { mark: string; tes
         {tr('final_result')}
       </AppText>
       <View style={styles.badge}>
-        <AppText testID={`${testID}.mark`} style={{ ...AppStyle.finalResultStyle, color: AppColors.white }} numberOfLines={1}>
+        <AppText
+          testID={`${testID}.mark`}
+          style={{ ...AppStyle.finalResultStyle, color: AppColors.white }}
+          numberOfLines={1}
+        >
           {mark}
         </AppText>
       </View>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../constants/colors';
-import { ts, vw } from '../constants/units';
 import { AppText } from './app_text';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors } from '../constants/colors';
+import { ts, vw } from '../constants/units';
 
 /** Where a paged list stands with loading more. */
 export type LoadStatus = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
+import { AppText } from './app_text';
+import type { SvgAssetPath } from './svg_assets';
+import { SvgIcon } from './svg_icon';
+import { useScreenStyles } from './use_screen_styles';
 import { AppStyle } from '../constants/app_style';
 import { vw } from '../constants/units';
-import { AppText } from './app_text';
-import { SvgIcon } from './svg_icon';
-import type { SvgAssetPath } from './svg_assets';
-import { useScreenStyles } from './use_screen_styles';
 
 /** An icon-and-title row of the subject and unit pages. */
 export function MyListTile({

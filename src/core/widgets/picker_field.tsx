@@ -5,9 +5,9 @@ import DateTimePicker, {
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../constants/colors';
 import type { PickerFieldProps } from './picker_field_types';
 import { StyledDialog } from './styled_dialog';
+import { AppColors } from '../constants/colors';
 
 /** A tap on `children` opens the platform's date or time picker. */
 export function PickerField({

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText } from './app_text';
 import { AppColors } from '../constants/colors';
 import { ts, vw } from '../constants/units';
-import { AppText } from './app_text';
 
 /**
  * The one stand-in for a screen that is registered under its final name but

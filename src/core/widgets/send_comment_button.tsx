@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { AppText } from './app_text';
+import { useScreenStyles } from './use_screen_styles';
 import { AppColors } from '../constants/colors';
 import { ts, vh, vw } from '../constants/units';
 import { tr } from '../i18n/translate';
-import { AppText } from './app_text';
-import { useScreenStyles } from './use_screen_styles';
 
 /** The send button of the comment boxes. */
 export function SendCommentButton({

@@ -1,10 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../constants/colors';
-import { ts, vh, vw } from '../constants/units';
 import { AppText } from './app_text';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors, withOpacity } from '../constants/colors';
+import { ts, vh, vw } from '../constants/units';
 
 export type DialogButton = { label: string; onPress: () => void; color?: string; testID?: string };
 

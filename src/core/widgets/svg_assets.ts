@@ -1,11 +1,11 @@
 import ChalksOne from '../../../assets/icons/chalks (1).svg';
 import Chalks from '../../../assets/icons/chalks_9683465.svg';
-import Quiz from '../../../assets/icons/quiz.svg';
-import Record from '../../../assets/icons/record.svg';
 import Clipboard from '../../../assets/icons/clipboard_3022275.svg';
 import Download from '../../../assets/icons/download_3423266.svg';
 import Group116 from '../../../assets/icons/Group 116.svg';
 import Star from '../../../assets/icons/hollywood-star_5701965.svg';
+import Quiz from '../../../assets/icons/quiz.svg';
+import Record from '../../../assets/icons/record.svg';
 import Success from '../../../assets/icons/success_174685.svg';
 import UserInterface from '../../../assets/icons/USER INTERFACE.svg';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../constants/colors';
-import { ts, vh, vw } from '../constants/units';
 import { AppText } from './app_text';
 import { GradientFill } from './gradient_fill';
 import { imageAsset } from './image_assets';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors } from '../constants/colors';
+import { ts, vh, vw } from '../constants/units';
 
 /** The page title bar under the top bar. */
 export function TitleArea({ title, testID = 'title_area' }: { title: string; testID?: string }): React.JSX.Element {

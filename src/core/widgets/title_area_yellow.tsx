@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../constants/colors';
-import { ts, vh, vw } from '../constants/units';
 import { AppText } from './app_text';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors } from '../constants/colors';
+import { ts, vh, vw } from '../constants/units';
 
 function GoldTab({ title, testID }: { title: string; testID: string }): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
@@ -22,7 +22,13 @@ function GoldTab({ title, testID }: { title: string; testID: string }): React.JS
 }
 
 /** The gold heading tab of the quiz, exam and dashboard pages. */
-export function TitleAreaYellow({ title, testID = 'title_area_yellow' }: { title: string; testID?: string }): React.JSX.Element {
+export function TitleAreaYellow({
+  title,
+  testID = 'title_area_yellow',
+}: {
+  title: string;
+  testID?: string;
+}): React.JSX.Element {
   return <GoldTab title={title} testID={testID} />;
 }
 

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
+import Toast from 'react-native-toast-message';
 
 import { AppColors } from '@/core/constants/colors';
+import { vh } from '@/core/constants/units';
 import { renderScreen } from '@/test/render';
 
-import { showErrorToast, showSuccessToast } from './toast';
+import { showErrorToast, showSuccessToast, type ToastPlace } from './toast';
 
 describe('toasts', () => {
   it.each([
@@ -15,5 +17,24 @@ describe('toasts', () => {
     await act(async () => show(text));
     expect(screen.getByTestId(`toast.${kind}`)).toHaveStyle({ backgroundColor: color });
     expect(screen.getByText(text)).toHaveStyle({ color: AppColors.white });
+  });
+
+  it('a light success shows on light green', async () => {
+    await renderScreen(<></>);
+    await act(async () => showSuccessToast('تم تسجيل الدخول بنجاح', { light: true }));
+    expect(screen.getByTestId('toast.success')).toHaveStyle({ backgroundColor: AppColors.lightGreen });
+  });
+
+  it.each<[ToastPlace, 'top' | 'bottom']>([
+    ['middle', 'top'],
+    ['bottom', 'bottom'],
+  ])('a toast placed %s is shown from the %s edge, the middle at half the screen', async (place, edge) => {
+    await renderScreen(<></>);
+    const shown = jest.spyOn(Toast, 'show');
+    await act(async () => showErrorToast('حدث خطأ ما', place));
+    const options = shown.mock.calls[0]?.[0];
+    expect(options?.position).toBe(edge);
+    if (place === 'middle') expect(options?.topOffset).toBeCloseTo(vh(47));
+    shown.mockRestore();
   });
 });

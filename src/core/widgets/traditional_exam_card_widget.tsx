@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../constants/colors';
-import { ts, vw } from '../constants/units';
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
 import { type Insets, marginOf, paddingOf } from './insets';
 import { useScreenStyles } from './use_screen_styles';
+import { AppColors, withOpacity } from '../constants/colors';
+import { ts, vw } from '../constants/units';
 
 export type TraditionalExamCardProps = {
   top: React.ReactNode;

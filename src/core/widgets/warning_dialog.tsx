@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppColors } from '../constants/colors';
-import { ts } from '../constants/units';
 import { AppText } from './app_text';
 import { type DialogHandle, showDialog } from './dialog_host';
 import { StyledDialog } from './styled_dialog';
+import { AppColors } from '../constants/colors';
+import { ts } from '../constants/units';
 
 /** A warning with one "نعم" button that only closes it. */
 export function showWarningDialog(title: string, body: string, testID = 'warning_dialog'): DialogHandle {

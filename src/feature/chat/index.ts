@@ -19,3 +19,4 @@ export { MessageToSend } from './data/message_to_send';
 export { csTimeValues, CsTime, type CsTimeValue, EnumValues, Message, OneChatResponse } from './data/one_chat_response';
 export { VoiceCubit } from './voice/voice_cubit';
 export { VoiceInitialState, VoiceSucsessState, type VoiceState } from './voice/voice_state';
+export { OneChatScreen } from './presentation/pages/one_chat_screen';

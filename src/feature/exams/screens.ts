@@ -3,6 +3,7 @@ import type { ScreenEntry } from '@/core/navigation/lazy_screen';
 import './routes';
 
 export const examsScreens: readonly ScreenEntry[] = [
+  { name: 'ExamsOfLessons', load: () => import('./presentation/pages/exams_of_lessons').then((m) => m.ExamsOfLessons) },
   {
     name: 'TypeOfAutomateQuizScreen',
     load: () => import('./presentation/pages/unit_quiz_placeholders').then((m) => m.TypeOfAutomateQuizScreen),

@@ -1,11 +1,13 @@
 import { StackActions } from '@react-navigation/native';
 
-import { chatTarget } from '@/app/chat_route';
-import { navigatorKey } from '@/app/navigator_key';
-import type { ChatRouteArgs } from '@/app/route_params';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import { SessionCubit } from '@/core/session/session_cubit';
+import { onSignOut } from '@/core/session/sign_out_registry';
 import { logger } from '@/core/util/logger';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { platform, type PushMessage } from '@/platform';
+
+import { chatTarget } from './chat_route';
+import type { ChatRouteArgs } from './routes';
 
 const context = 'FirebaseNotification';
 
@@ -31,7 +33,7 @@ export function openChatScreen(data: ChatRouteArgs): boolean {
     logger.info(context, 'message without a valid conversation');
     return false;
   }
-  if (AppSharedPreferences.getToken === '' || !navigatorKey.isReady()) return false;
+  if (!SessionCubit.instance.signedIn || !navigatorKey.isReady()) return false;
   if (navigatorKey.getCurrentRoute()?.name === '/update') return false;
   navigatorKey.dispatch(StackActions.push('/chat_screen', data));
   return true;
@@ -46,6 +48,8 @@ export async function inApp(): Promise<void> {
   push.onForegroundMessage((message) => {
     // Message contents stay out of the logs of a production build.
     if (settings.devBuild) logger.debug(context, 'show the message ' + JSON.stringify(message.data));
+    // Nobody signed in: the message is not the device user's to see.
+    if (!SessionCubit.instance.signedIn) return;
     tapData = message.data;
     if (!message.title || !message.body) return;
     push
@@ -60,6 +64,12 @@ export async function inApp(): Promise<void> {
       .catch((error: unknown) => logger.error(context, 'showing the notification failed', error));
   });
 }
+
+// A signed-out device receives no more pushes; the next sign-in registers it again.
+onSignOut('push', async () => {
+  tapData = null;
+  await platform().push.unregister();
+});
 
 /** A message opened from the tray while the app runs in the background opens its conversation. */
 export async function onOpenedApp(): Promise<void> {

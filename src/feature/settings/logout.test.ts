@@ -1,14 +1,16 @@
 /** @jest-environment node */
+import { SessionCubit } from '@/core/session/session_cubit';
+import { onSignOut } from '@/core/session/sign_out_registry';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
-import { NotificationAppCubit } from '@/feature/notification_app/cubit/notification_app_cubit';
-import { CartCubit } from '@/feature/purchase/cart/cubit/cart_cubit';
-import { UserManagementCubit } from '@/feature/user_management/cubit/user_management_cubit';
-import { SuccessLoginUser, UserManagementInitial } from '@/feature/user_management/cubit/user_management_state';
+import '@/feature/notification';
+import { rootNotices } from '@/feature/notification_app';
+import { CartTable, startedCart } from '@/feature/purchase';
+import { rootUserManagement, SuccessLoginUser, UserManagementInitial } from '@/feature/user_management';
 import type { FakePlatform } from '@/platform/fake_platform';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { logout, type StackResetter } from './logout';
 
@@ -40,7 +42,11 @@ function storedCount(): number {
   return [...fake.cacheStore.directories.values()].reduce((sum, entries) => sum + entries.size, 0);
 }
 
-async function signedInPhone(): Promise<{ notifications: NotificationAppCubit; cart: CartCubit }> {
+// A downloaded lesson, written as the lessons area writes it.
+const lessonCount = async (): Promise<number> =>
+  (await SqliteHelper.serial((db) => db.query('SELECT id FROM Lesson'))).length;
+
+async function signedInPhone() {
   AppSharedPreferences.saveToken('tok-1');
   AppSharedPreferences.saveUserId(12);
   AppSharedPreferences.saveRole();
@@ -49,69 +55,82 @@ async function signedInPhone(): Promise<{ notifications: NotificationAppCubit; c
   AppSharedPreferences.saveString(`${server.url}/api/pages/subjects/3`, '{"data":{}}');
   AppSharedPreferences.saveString(`${server.url}/api/pages/main`, '{"current_version":{}}');
   AppSharedPreferences.saveString('77', '301');
+  SessionCubit.instance.reload();
 
-  await SqliteHelper.insertCartItem({ name: 'الرياضيات', price: 5000, type: 'subject', id: 3 });
-  await SqliteHelper.insertCartItem({ name: 'الوحدة الأولى', price: 2000, type: 'unit', id: 9 });
-  await SqliteHelper.insertLesson({ lesson_id: 41, lesson_name: 'الدرس الأول', unit_id: 9, subject_id: 3 });
+  await CartTable.insert({ name: 'الرياضيات', price: 5000, type: 'subject', id: 3 });
+  await CartTable.insert({ name: 'الوحدة الأولى', price: 2000, type: 'unit', id: 9 });
+  await SqliteHelper.serial((db) =>
+    db.run('INSERT INTO Lesson (id, lesson_name, unit_id, subject_id) VALUES (?, ?, ?, ?)', [41, 'الدرس الأول', 9, 3]),
+  );
 
-  const notifications = new NotificationAppCubit();
+  const notifications = rootNotices();
   await notifications.getAllNotifications();
-  const cart = new CartCubit();
+  const cart = startedCart();
   await cart.getCartItems();
   await flush();
   return { notifications, cart };
 }
+
+const startOver = { index: 0, routes: [{ name: '/' }] };
 
 describe('logout', () => {
   it('forgets the student everywhere, keeps the downloads, and only then starts over at "/"', async () => {
     const { notifications, cart } = await signedInPhone();
     expect(storedCount()).toBe(1);
     expect(cart.cartModel.count).toBe(2);
+    expect(SessionCubit.instance.signedIn).toBe(true);
 
     const resets: { state: unknown; signedIn: boolean }[] = [];
     const navigator: StackResetter = {
-      reset: (state) => resets.push({ state, signedIn: AppSharedPreferences.hasToken }),
+      reset: (state) => resets.push({ state, signedIn: SessionCubit.instance.signedIn }),
     };
-    await logout({ notifications, cart, navigator });
+    await logout(navigator);
     await flush();
 
-    for (const key of ['Token', 'user_id', 'ROLE', 'fcm_token']) expect(AppSharedPreferences.hasString(key)).toBe(false);
+    for (const key of ['Token', 'user_id', 'ROLE', 'fcm_token'])
+      expect(AppSharedPreferences.hasString(key)).toBe(false);
     expect(fake.secureStore.items.has('Token')).toBe(false);
     expect(AppSharedPreferences.keysStartingWith(server.url)).toEqual([]);
     expect([...fake.keyValue.items.keys()].filter((key) => key.startsWith(server.url))).toEqual([]);
     // What is not the student's stays: preferences, quiz answers, downloaded lessons.
     expect(AppSharedPreferences.getQuality).toBe(2);
     expect(AppSharedPreferences.getString('77')).toBe('301');
-    expect(await SqliteHelper.getSubjects()).toHaveLength(1);
+    expect(await lessonCount()).toBe(1);
 
     expect(storedCount()).toBe(0);
-    expect(await SqliteHelper.getCartItems()).toEqual([]);
+    expect(await CartTable.getAll()).toEqual([]);
     expect(cart.cartModel.count).toBe(0);
     expect(notifications.notifications).toEqual([]);
     expect(notifications.lastReply).toBeNull();
+    expect(fake.push.registered).toBe(false);
 
-    expect(resets).toEqual([{ state: { index: 0, routes: [{ name: '/' }] }, signedIn: false }]);
+    expect(resets).toEqual([{ state: startOver, signedIn: false }]);
   });
 
   it('still starts over when nobody was signed in', async () => {
     const resets: unknown[] = [];
-    await logout({
-      notifications: new NotificationAppCubit(),
-      cart: new CartCubit(),
-      navigator: { reset: (state) => resets.push(state) },
-    });
-    expect(resets).toEqual([{ index: 0, routes: [{ name: '/' }] }]);
+    await logout({ reset: (state) => resets.push(state) });
+    expect(resets).toEqual([startOver]);
   });
 
   it('puts the root account holder back to its first state', async () => {
-    const userManagement = new UserManagementCubit();
+    const userManagement = rootUserManagement();
     userManagement.emit(new SuccessLoginUser(true));
-    await logout({
-      notifications: new NotificationAppCubit(),
-      cart: new CartCubit(),
-      userManagement,
-      navigator: { reset: () => undefined },
-    });
+    await logout({ reset: () => undefined });
     expect(userManagement.state).toBeInstanceOf(UserManagementInitial);
+  });
+
+  it('fails loudly in tests when a step throws, after running the others', async () => {
+    const { cart } = await signedInPhone();
+    onSignOut('broken', () => {
+      throw new Error('broken step');
+    });
+    const resets: unknown[] = [];
+    try {
+      await expect(logout({ reset: (state) => resets.push(state) })).rejects.toThrow('broken step');
+      expect(cart.cartModel.count).toBe(0);
+    } finally {
+      onSignOut('broken', () => undefined);
+    }
   });
 });

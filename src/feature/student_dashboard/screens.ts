@@ -1,9 +1,13 @@
 import type { ScreenEntry } from '@/core/navigation/lazy_screen';
 
+import { archivesScreens } from './archives/screens';
 import './routes';
+import { studentTraditionalExamsScreens } from './student_traditional_exams/screens';
 
 /** The dashboard's screens, each loaded the first time it is opened. */
 export const studentDashboardScreens: readonly ScreenEntry[] = [
+  ...archivesScreens,
+  ...studentTraditionalExamsScreens,
   { name: 'PointScreen', load: () => import('./points/presentation/pages/point_screen').then((m) => m.PointScreen) },
   {
     name: 'HistoryPointScreen',

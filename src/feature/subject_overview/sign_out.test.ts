@@ -4,7 +4,7 @@ import { runSignOutSteps } from '@/core/session/sign_out_registry';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { startAppEnvironment } from '@/test/app_environment';
 
-import '../unit/screens';
+import '@/feature/unit';
 import { subjectAddress } from './data/subject_overview_api';
 import './screens';
 

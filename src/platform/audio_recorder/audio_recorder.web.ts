@@ -1,8 +1,8 @@
 import type { AudioRecorder } from 'expo-audio';
 
-import { webFiles } from '../local_file/web_files';
 import { aacOptions } from './audio_recorder_options';
 import type { AudioRecorderService, PermissionAnswer } from './audio_recorder_types';
+import { webFiles } from '../local_file/web_files';
 
 let recorder: AudioRecorder | null = null;
 let target: string | null = null;

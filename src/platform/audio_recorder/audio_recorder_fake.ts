@@ -1,5 +1,5 @@
-import type { FakeLocalFiles } from '../local_file/local_file_fake';
 import type { AudioRecorderService, PermissionAnswer } from './audio_recorder_types';
+import type { FakeLocalFiles } from '../local_file/local_file_fake';
 
 /** A microphone that answers scripted permissions and writes a small file on stop. */
 export class FakeAudioRecorder implements AudioRecorderService {

@@ -1,5 +1,5 @@
-import devSettings from '../../../dev-settings.json';
 import type { BuildSettings } from './build_settings_types';
+import devSettings from '../../../dev-settings.json';
 
 /** The development settings, with a test's own base address when given. */
 export function fakeBuildSettings(overrides: Partial<BuildSettings> = {}): BuildSettings {

@@ -2,8 +2,8 @@ import * as Device from 'expo-device';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import type { PushProjectSettings } from '../build_settings/build_settings_types';
 import type { LocalNotification, PushMessage, PushService } from './push_types';
+import type { PushProjectSettings } from '../build_settings/build_settings_types';
 
 function isRemote(notification: Notifications.Notification): boolean {
   const trigger = notification.request.trigger;
@@ -83,6 +83,11 @@ export const expoPush = {
     } catch {
       return null;
     }
+  },
+
+  async unregister() {
+    if (!Device.isDevice) return;
+    await Notifications.unregisterForNotificationsAsync();
   },
 
   setBackgroundHandler() {

@@ -5,6 +5,7 @@ export const expoPush = {
   init: async () => undefined,
   requestPermission: async () => undefined,
   getToken: async () => null,
+  unregister: async () => undefined,
   setBackgroundHandler: () => undefined,
   onForegroundMessage: () => () => undefined,
   onMessageOpened: () => () => undefined,

@@ -1,11 +1,13 @@
-import type { PushProjectSettings } from '../build_settings/build_settings_types';
 import type { LocalNotification, PushMessage, PushService } from './push_types';
+import type { PushProjectSettings } from '../build_settings/build_settings_types';
 
 /** An in-memory push service: tests deliver messages and tap notifications. */
 export class FakePush implements PushService {
   /** The device token; null for a phone without a push service. */
   token: string | null = null;
   tokenReads = 0;
+  /** Whether the push service delivers to this device; asking for a token registers it again. */
+  registered = true;
   initialisedWith: PushProjectSettings | null = null;
   permissionAsked = false;
   /** The notification tray, by id. */
@@ -26,7 +28,12 @@ export class FakePush implements PushService {
 
   async getToken(): Promise<string | null> {
     this.tokenReads += 1;
+    this.registered = true;
     return this.token;
+  }
+
+  async unregister(): Promise<void> {
+    this.registered = false;
   }
 
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void {

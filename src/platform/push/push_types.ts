@@ -28,6 +28,8 @@ export interface PushService {
   requestPermission(): Promise<void>;
   /** The device's push token, or null when the phone has no push service. */
   getToken(): Promise<string | null>;
+  /** Stops push delivery to this device until a token is asked for again (sign-out). */
+  unregister(): Promise<void>;
   /** For messages that arrive while the app is in the background or not running. */
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Messages that arrive while the app is in the foreground. */

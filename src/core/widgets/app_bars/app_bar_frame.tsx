@@ -29,7 +29,12 @@ export function AppBarFrame({
     <View testID={testID} style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.row}>
         <View style={styles.title} pointerEvents="none">
-          <Image testID={`${testID}.logo`} source={imageAsset('assets/icons/lumora.png')} style={styles.logo} resizeMode="contain" />
+          <Image
+            testID={`${testID}.logo`}
+            source={imageAsset('assets/icons/lumora.png')}
+            style={styles.logo}
+            resizeMode="contain"
+          />
         </View>
         <View style={styles.leading}>{leading}</View>
         <View style={styles.actions}>{actions}</View>

@@ -1,12 +1,12 @@
 /** @jest-environment node */
 import { setDebugLogging } from '@/core/util/logger';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
-import { highSchoolCards } from '../data/high_school_cards';
-import { removeAllHtmlTags } from '../data/remove_all_html_tags';
 import { AboutUsCubit } from './about_us_cubit';
 import { SuccessGetAboutUS, type AboutUsState } from './about_us_state';
+import { highSchoolCards } from '../data/high_school_cards';
+import { removeAllHtmlTags } from '../data/remove_all_html_tags';
 
 let server: TestServer;
 let reply: { status: number; body: unknown };
@@ -42,7 +42,7 @@ describe('AboutUsCubit', () => {
     reply = { status: 200, body: { data: about, code: 200 } };
     const seen = await run();
     expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/get_about_us_site_info']);
-    expect(seen.map((s) => s.constructor.name)).toEqual(['LoadingAboutUS', 'SuccessGetAboutUS']);
+    expect(seen.map((s) => s.kind)).toEqual(['LoadingAboutUS', 'SuccessGetAboutUS']);
     const model = (seen[1] as SuccessGetAboutUS).model;
     expect(model.data?.theGoal).toBe('<p>الهدف</p>');
     expect(model.data?.theVision).toBeNull();
@@ -55,7 +55,7 @@ describe('AboutUsCubit', () => {
     ['a body that is not an object', 200, 'nothing'],
   ])('ends in ErrorGetAboutUS for %s', async (_case, status, body) => {
     reply = { status, body };
-    expect((await run()).map((s) => s.constructor.name)).toEqual(['LoadingAboutUS', 'ErrorGetAboutUS']);
+    expect((await run()).map((s) => s.kind)).toEqual(['LoadingAboutUS', 'ErrorGetAboutUS']);
   });
 
   it('pairs each high-school title with its own stream, scientific first', async () => {

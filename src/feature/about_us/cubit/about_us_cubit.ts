@@ -1,10 +1,15 @@
-import { apiUrl } from '@/core/api/api_url';
-import { Network } from '@/core/api/network';
+import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { AboutUsResponseModel } from '../data/about_us_response_model';
-import { AboutUsInitial, ErrorGetAboutUS, LoadingAboutUS, SuccessGetAboutUS, type AboutUsState } from './about_us_state';
+import {
+  AboutUsInitial,
+  ErrorGetAboutUS,
+  LoadingAboutUS,
+  SuccessGetAboutUS,
+  type AboutUsState,
+} from './about_us_state';
+import { fetchAboutUs } from '../data/about_us_api';
 
 export class AboutUsCubit extends Cubit<AboutUsState> {
   constructor() {
@@ -14,10 +19,9 @@ export class AboutUsCubit extends Cubit<AboutUsState> {
   async getaboutus(): Promise<void> {
     this.emit(new LoadingAboutUS());
     try {
-      const reply = await Network.getData(apiUrl('get_about_us_site_info'));
-      this.emit(new SuccessGetAboutUS(AboutUsResponseModel.fromJson(reply.data)));
+      this.emit(new SuccessGetAboutUS(await fetchAboutUs()));
     } catch (error) {
-      logger.warn('AboutUsCubit.getaboutus', error instanceof Error ? error.name : 'failed');
+      logger.warn('AboutUsCubit.getaboutus', failureKind(error));
       this.emit(new ErrorGetAboutUS());
     }
   }

@@ -1,5 +1,5 @@
-import { asObject, optInt, optObj, optStr, type JsonObject } from '@/core/model/json';
 import { ErrorModel } from '@/core/model/error_model';
+import { asObject, optInt, optObj, optStr, type JsonObject } from '@/core/model/json';
 
 const aboutKeys = [
   'aboutUs',

@@ -1,11 +1,11 @@
 import { logger } from '@/core/util/logger';
 import { platform } from '@/platform';
 
+import type { ChatCubit, MenuChoice } from './chat_cubit';
+import { sendingStateOf } from './chat_sending';
+import { FilePicked, ImagePicked, InitialRecording, IsChoseingFile, IsRecording, IsTyping } from './chat_state';
 import { ChatDateTime } from '../data/chat_date';
 import { Message } from '../data/one_chat_response';
-import type { ChatCubit, MenuChoice } from './chat_cubit';
-import { FilePicked, ImagePicked, InitialRecording, IsChoseingFile, IsRecording, IsTyping } from './chat_state';
-import { sendingStateOf } from './chat_sending';
 
 const context = 'ChatCubit';
 

@@ -2,11 +2,6 @@ import { failureKind } from '@/core/api/api_failure';
 import { copyThenFresh } from '@/core/load/copy_then_fresh';
 import { logger } from '@/core/util/logger';
 
-import { fetchMessages, fetchParticipants, messagesAddress, participantsAddress, pollAddress } from '../data/chat_api';
-import { ChatCopies } from '../data/chat_copies';
-import { ChatsResponse } from '../data/chats_response';
-import type { User } from '../data/chats_response';
-import { OneChatResponse, type Message } from '../data/one_chat_response';
 import type { ChatCubit } from './chat_cubit';
 import {
   ErrorRefreshState,
@@ -17,6 +12,11 @@ import {
   ScrollToReplySucsesState,
   SucsesState,
 } from './chat_state';
+import { fetchMessages, fetchParticipants, messagesAddress, participantsAddress, pollAddress } from '../data/chat_api';
+import { ChatCopies } from '../data/chat_copies';
+import { ChatsResponse } from '../data/chats_response';
+import type { User } from '../data/chats_response';
+import { OneChatResponse, type Message } from '../data/one_chat_response';
 
 const context = 'ChatCubit';
 

@@ -2,6 +2,8 @@
 import type { FakePlatform } from '@/platform/fake_platform';
 import type { RecordedRequest } from '@/test/http_server';
 
+import { ChatCubit } from './chat_cubit';
+import { pdfOnlyText } from './chat_state';
 import { uploadPercent } from '../data/chat_api';
 import { messageJson, messagesReply } from '../test/chat_fixtures';
 import {
@@ -14,8 +16,6 @@ import {
   until,
   type Reply,
 } from '../test/chat_harness';
-import { ChatCubit } from './chat_cubit';
-import { pdfOnlyText } from './chat_state';
 
 const backend = new ChatBackend();
 beforeAll(() => backend.start());

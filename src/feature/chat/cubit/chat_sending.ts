@@ -4,11 +4,6 @@ import { isJsonObject } from '@/core/model/json';
 import { logger } from '@/core/util/logger';
 import { platform } from '@/platform';
 
-import { FormBuildError, sendMessage, uploadPercent } from '../data/chat_api';
-import { ChatDateTime } from '../data/chat_date';
-import { MessageToSend, newLocalId } from '../data/message_to_send';
-import { Message } from '../data/one_chat_response';
-import { VoiceCubit } from '../voice/voice_cubit';
 import type { ChatCubit, SendKind } from './chat_cubit';
 import {
   FaildSending,
@@ -21,6 +16,11 @@ import {
   SendSucsesfull,
   SucsesState,
 } from './chat_state';
+import { FormBuildError, sendMessage, uploadPercent } from '../data/chat_api';
+import { ChatDateTime } from '../data/chat_date';
+import { MessageToSend, newLocalId } from '../data/message_to_send';
+import { Message } from '../data/one_chat_response';
+import { VoiceCubit } from '../voice/voice_cubit';
 
 const context = 'ChatCubit.send';
 

@@ -1,5 +1,5 @@
-import { getParsed, postParsed, type Parsed } from '@/core/api/fetch_parsed';
 import { apiUrl } from '@/core/api/api_url';
+import { getParsed, postParsed, type Parsed } from '@/core/api/fetch_parsed';
 import { asObject, reqObj } from '@/core/model/json';
 import { platform } from '@/platform';
 

@@ -4,8 +4,8 @@ import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
 import { installFakePlatform } from '@/platform/fake_platform';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { EditpasswordCubit } from './editpassword_cubit';
 import { EditpasswordErorr, type EditpasswordState } from './editpassword_state';
@@ -37,7 +37,7 @@ describe('EditpasswordCubit', () => {
   it('posts both passwords as a multipart form, blanks kept, and succeeds without reading the reply', async () => {
     reply = { status: 200, body: 'not json at all' };
     const seen = await change(' new pass ', 'old  ');
-    expect(seen.map((s) => s.constructor.name)).toEqual(['EditpasswordLoading', 'EditpasswordSuccess']);
+    expect(seen.map((s) => s.kind)).toEqual(['EditpasswordLoading', 'EditpasswordSuccess']);
     const [request] = server.requests;
     expect(`${request?.method} ${request?.path}`).toBe('POST /api/update_student_password');
     expect(request?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -50,7 +50,12 @@ describe('EditpasswordCubit', () => {
 
   it.each([
     ['the wrong-old-password message, blank and all', 422, { message: 'wrong old pass word ' }, 'wrong old pass word '],
-    ['another server message', 422, { message: 'يجب أن تتألف كلمة المرور من 8 محارف' }, 'يجب أن تتألف كلمة المرور من 8 محارف'],
+    [
+      'another server message',
+      422,
+      { message: 'يجب أن تتألف كلمة المرور من 8 محارف' },
+      'يجب أن تتألف كلمة المرور من 8 محارف',
+    ],
   ])('carries %s in EditpasswordErorr', async (_case, status, body, text) => {
     reply = { status, body };
     const last = (await change('12345678', 'wrong')).at(-1);

@@ -1,7 +1,4 @@
-import { apiUrl } from '@/core/api/api_url';
-import { ExceptionHandler } from '@/core/api/exception_handler';
-import { Network } from '@/core/api/network';
-import { NetworkFailure } from '@/core/api/network_failure';
+import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -12,6 +9,7 @@ import {
   EditpasswordSuccess,
   type EditpasswordState,
 } from './editpassword_state';
+import { updatePassword } from '../data/edit_password_api';
 
 export class EditpasswordCubit extends Cubit<EditpasswordState> {
   constructor() {
@@ -20,21 +18,13 @@ export class EditpasswordCubit extends Cubit<EditpasswordState> {
 
   /** Sends both passwords exactly as typed; the reply itself is not read. */
   async editpassword(newPassword: string, oldPassword: string): Promise<void> {
-    const form = new FormData();
-    form.append('old_password', oldPassword);
-    form.append('new_password', newPassword);
     this.emit(new EditpasswordLoading());
     try {
-      await Network.postData(apiUrl('update_student_password'), { data: form });
+      await updatePassword(newPassword, oldPassword);
       this.emit(new EditpasswordSuccess());
     } catch (error) {
-      if (error instanceof NetworkFailure) {
-        logger.info('EditpasswordCubit.editpassword', `failed: ${error.kind} ${error.status ?? ''}`);
-        this.emit(new EditpasswordErorr(ExceptionHandler.exceptionsHandle(error)));
-      } else {
-        logger.error('EditpasswordCubit.editpassword', 'failed', error);
-        this.emit(new EditpasswordErorr('Something went wrong'));
-      }
+      logger.info('EditpasswordCubit.editpassword', `failed: ${failureKind(error)}`);
+      this.emit(new EditpasswordErorr(failureText(error, 'Something went wrong')));
     }
   }
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { GethomeinfoCubit } from './gethomeinfo_cubit';
 import { GethomeinfoErorr, GethomeinfoSuccess, type GethomeinfoState } from './gethomeinfo_state';

@@ -5,7 +5,6 @@ import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { GetHomeSiteInfoResponseModel } from '../data/get_home_site_info_response_model';
 import {
   GethomeinfoErorr,
   GethomeinfoInitial,
@@ -13,6 +12,7 @@ import {
   GethomeinfoSuccess,
   type GethomeinfoState,
 } from './gethomeinfo_state';
+import { GetHomeSiteInfoResponseModel } from '../data/get_home_site_info_response_model';
 
 /** The school's home information, asked for once per holder. */
 export class GethomeinfoCubit extends Cubit<GethomeinfoState> {

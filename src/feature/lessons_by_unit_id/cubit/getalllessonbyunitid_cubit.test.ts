@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { GetalllessonbyunitidCubit } from './getalllessonbyunitid_cubit';
 
@@ -27,7 +27,7 @@ describe('GetalllessonbyunitidCubit', () => {
       status = 200;
       const ok = new GetalllessonbyunitidCubit();
       const seen: string[] = [];
-      ok.listen((state) => seen.push(state.constructor.name));
+      ok.listen((state) => seen.push(state.kind));
       expect(await ok[operation](31)).toBeNull();
       expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([line]);
       expect(seen).toEqual([]);
@@ -35,7 +35,7 @@ describe('GetalllessonbyunitidCubit', () => {
       status = 500;
       const failing = new GetalllessonbyunitidCubit();
       const text = await failing[operation](31);
-      expect(failing.state.constructor.name).toBe('ErrorLessonsArchive');
+      expect(failing.state.kind).toBe('ErrorLessonsArchive');
       // The failure text of the HTTP client, for the red toast.
       expect(typeof text === 'string' && text.length > 0).toBe(true);
     },

@@ -1,13 +1,13 @@
-import { failureText } from '@/core/api/api_failure';
+import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { saveLesson, unsaveLesson } from '../data/lessons_by_unit_id_api';
 import {
   ErrorLessonsArchive,
   GetalllessonbyunitidInitial,
   type GetalllessonbyunitidState,
 } from './getalllessonbyunitid_state';
+import { saveLesson, unsaveLesson } from '../data/lessons_by_unit_id_api';
 
 const context = 'GetalllessonbyunitidCubit';
 
@@ -35,7 +35,7 @@ export class GetalllessonbyunitidCubit extends Cubit<GetalllessonbyunitidState> 
       await request(lessonId);
       return null;
     } catch (error) {
-      logger.warn(context, `lesson ${lessonId}: ${error instanceof Error ? error.name : 'failed'}`);
+      logger.warn(context, `lesson ${lessonId}: ${failureKind(error)}`);
       this.emit(new ErrorLessonsArchive());
       return failureText(error, 'حدث خطأ ما');
     }

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { setDebugLogging } from '@/core/util/logger';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
+import { settle, untilState, useFakeClock } from '@/test/waits';
 
 import { NotificationAppCubit } from './notification_app_cubit';
 
@@ -22,7 +23,8 @@ function page(n: number): Reply {
     body: { result: 7, data: { current_page: n, last_page: lastPage, data: ids.map(notice) }, code: 200 },
   };
 }
-const pastTheEnd: Reply = { status: 200, body: { result: 7, data: { current_page: 3, last_page: 3, data: null } } };
+// How the backend answers a page past the end: no notices, and a page number beyond the last.
+const pastTheEnd: Reply = { status: 200, body: { result: 7, data: { current_page: 4, last_page: 3, data: [] } } };
 
 function held(reply: Reply): { answer: () => Promise<Reply>; release: () => void } {
   let release = (): void => undefined;
@@ -40,11 +42,13 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
+afterEach(() => jest.useRealTimers());
 
 let cubit: NotificationAppCubit;
 let seen: string[];
 
 beforeEach(async () => {
+  useFakeClock();
   await startAppEnvironment(server.url);
   server.requests.length = 0;
   pages = new Map([
@@ -55,21 +59,18 @@ beforeEach(async () => {
   ]);
   cubit = new NotificationAppCubit();
   seen = [];
-  cubit.listen((state) => seen.push(state.constructor.name));
+  cubit.listen((state) => seen.push(state.kind));
 });
 
 const ids = (): (number | null)[] => cubit.notifications.map((n) => n.id);
 const askedPages = (): string[] => server.requests.map((r) => r.path.replace('/api/get_user_notification', ''));
-const pause = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
-/** Waits until the condition holds (a request arrived, a state came). */
-async function until(condition: () => boolean): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 3000) throw new Error('condition not reached');
-    await pause(5);
-  }
+/** Waits until the holder's state or list meets the condition. */
+const until = (condition: () => boolean): Promise<unknown> => untilState(cubit, () => condition());
+/** Every reply written out and read by the client: a dropped one has then been dropped. */
+async function dropped(): Promise<void> {
+  await server.repliesSent();
+  await settle();
 }
-/** Time for a reply that changes nothing to arrive and be dropped. */
-const dropped = (): Promise<void> => pause(100);
 const last = (): string | undefined => seen.at(-1);
 
 describe('NotificationAppCubit', () => {
@@ -99,7 +100,7 @@ describe('NotificationAppCubit', () => {
     pages.set(2, slow.answer);
     cubit.onLoading();
     cubit.onLoading();
-    await until(() => server.requests.length === 2);
+    await server.waitForRequests(2);
     slow.release();
     await until(() => ids().length === 4);
     await dropped();
@@ -126,7 +127,7 @@ describe('NotificationAppCubit', () => {
     const slow = held(page(2));
     pages.set(2, slow.answer);
     cubit.onLoading();
-    await until(() => server.requests.length === 2);
+    await server.waitForRequests(2);
     await cubit.onRefresh();
     seen = [];
     slow.release();
@@ -151,16 +152,54 @@ describe('NotificationAppCubit', () => {
     expect(ids()).toEqual([11, 12, 21, 22]);
   });
 
-  it('reports the end of the list when a page past the last comes without items', async () => {
+  it('ends the list at the last page and asks for nothing more, until a pull-down', async () => {
     await cubit.getAllNotifications();
     for (const length of [4, 6]) {
       cubit.onLoading();
-      await until(() => ids().length === length && last() === 'SuccesToGetNotifications');
+      await until(() => ids().length === length);
     }
+    await until(() => last() === 'NoMoreData');
+    expect(seen.slice(-2)).toEqual(['SuccesToGetNotifications', 'NoMoreData']);
+    expect(cubit.footer).toBe('noMore');
+    for (let i = 0; i < 5; i++) cubit.onLoading();
+    await dropped();
+    expect(askedPages()).toEqual(['?limit=50&page=1', '?limit=50&page=2', '?limit=50&page=3']);
+    expect(cubit.page).toBe(3);
+
+    await cubit.onRefresh();
+    expect(askedPages().at(-1)).toBe('?limit=50&page=1');
+    expect(cubit.footer).toBe('idle');
+    expect(ids()).toEqual([11, 12]);
+  });
+
+  it.each([
+    ['a page past the end', pastTheEnd],
+    ['a page without notices', { status: 200, body: { result: 7, data: { current_page: 2, last_page: 9, data: [] } } }],
+  ])('ends in NoMoreData with one request on %s', async (_case, reply) => {
+    pages.set(1, { status: 200, body: { result: 7, data: { current_page: 1, last_page: 9, data: [notice(1)] } } });
+    pages.set(2, reply);
+    await cubit.getAllNotifications();
     cubit.onLoading();
     await until(() => last() === 'NoMoreData');
-    expect(cubit.page).toBe(3);
-    expect(ids()).toHaveLength(6);
+    cubit.onLoading();
+    await dropped();
+    expect(askedPages()).toEqual(['?limit=50&page=1', '?limit=50&page=2']);
+    expect(ids()).toEqual([1]);
+  });
+
+  it('keeps the listed notices and their end marker when a later page fails', async () => {
+    await cubit.getAllNotifications();
+    pages.set(2, { status: 500, body: { message: 'down' } });
+    cubit.onLoading();
+    await until(() => last() === 'ErrorToGetNotifications');
+    expect(ids()).toEqual([11, 12]);
+    expect(cubit.footer).toBe('failed');
+
+    // A refresh that fails keeps the list it had before the failure came.
+    pages.set(1, { status: 500, body: { message: 'down' } });
+    await cubit.getAllNotifications();
+    expect(last()).toBe('ErrorToGetNotifications');
+    expect(ids()).toEqual([11, 12]);
   });
 
   it.each([
@@ -179,7 +218,7 @@ describe('NotificationAppCubit', () => {
     const slow = held(page(2));
     pages.set(2, slow.answer);
     cubit.onLoading();
-    await until(() => server.requests.length === 2);
+    await server.waitForRequests(2);
     cubit.reset();
     expect(last()).toBe('NotificationAppInitial');
     slow.release();

@@ -1,10 +1,8 @@
-import { apiUrl } from '@/core/api/api_url';
-import { Network } from '@/core/api/network';
-import { NetworkFailure } from '@/core/api/network_failure';
+import { ReplyFormatError } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
-import { logger } from '@/core/util/logger';
+import { PagedLoader, type Page, type PagedEvent } from '@/core/load/paged_loader';
+import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 
-import { NotificationsModel, type Notification } from '../data/notifications_model';
 import {
   ErrorToGetNotifications,
   LoadingToGetNotifications,
@@ -15,38 +13,41 @@ import {
   SuccesToGetNotifications,
   type NotificationAppState,
 } from './notification_app_state';
-import { RefreshController } from './refresh_controller';
+import { fetchNotificationsPage } from '../data/notification_app_api';
+import type { Notification, NotificationsModel } from '../data/notifications_model';
 
 const context = 'NotificationAppCubit';
 
-type Load = { generation: number; done: Promise<void> };
-
 /**
- * The student's notices, page by page, for the whole run of the app. Each
- * start-over (refresh, a new notices page, sign-out) begins a new generation:
- * a reply asked for before it is dropped. One page is loaded at a time, and
- * the page number moves on only when a page has arrived.
+ * The student's notices, page by page, for the whole run of the app. One
+ * page loads at a time; a start-over (a pull-down, a new notices page,
+ * sign-out) drops replies asked for before it; the list ends at the last
+ * page or at a page without notices, and a failure keeps what is listed.
  */
 export class NotificationAppCubit extends Cubit<NotificationAppState> {
-  readonly refreshController = new RefreshController();
-  private pageNumber = 1;
-  private items: readonly Notification[] = [];
   private last: NotificationsModel | null = null;
+  private refreshingNow = false;
+  // Moves on with every start-over, so a late reply does not change the bell's count.
   private generation = 0;
-  private running: Load | null = null;
+  private readonly loader = new PagedLoader<Notification>({
+    fetchPage: (page) => this.fetchPage(page),
+    end: { lastPage: true, empty: true },
+    context,
+    onEvent: (event) => this.onEvent(event),
+  });
 
   constructor() {
     super(new NotificationAppInitial());
   }
 
-  /** The page that getAllNotifications asks for. */
+  /** The last page that arrived; 1 before any. */
   get page(): number {
-    return this.pageNumber;
+    return Math.max(1, this.loader.page);
   }
 
-  /** Every notice received since the last start-over, in arrival order. */
+  /** Every notice received since the last start-over, in page order. */
   get notifications(): readonly Notification[] {
-    return this.items;
+    return this.loader.items;
   }
 
   /** The last reply that parsed; its "result" is the bell's count. */
@@ -54,100 +55,102 @@ export class NotificationAppCubit extends Cubit<NotificationAppState> {
     return this.last;
   }
 
+  /** Whether a pull-down is under way. */
+  get refreshing(): boolean {
+    return this.refreshingNow;
+  }
+
+  /** What the list's footer shows, from the loader and the last state. */
+  get footer(): LoadStatus {
+    if (this.loader.ended) return 'noMore';
+    if (this.loader.loading && !this.refreshingNow && this.loader.page > 0) return 'loading';
+    if (this.state instanceof ErrorToGetNotifications && this.loader.items.length > 0) return 'failed';
+    return 'idle';
+  }
+
   /** Back to page 1 with an empty list; replies still on their way are dropped. */
   startOver(): void {
+    this.refreshingNow = false;
     this.generation += 1;
-    this.running = null;
-    this.pageNumber = 1;
-    this.items = [];
+    this.loader.reset();
+  }
+
+  /** A new notices page: page 1 again, whatever an earlier visit reached. */
+  open(): Promise<void> {
+    this.startOver();
+    return this.getAllNotifications();
   }
 
   /** For sign-out: nothing of the previous student is kept or shown. */
   reset(): void {
     this.startOver();
     this.last = null;
-    this.refreshController.reset();
     this.emit(new NotificationAppInitial());
   }
 
-  /** Loads the current page; while a page is loading, waits for that one instead. */
+  /**
+   * Loads page 1 when nothing is listed, or page 1 again over what is listed
+   * (the bell's count); while a page is loading, waits for that one instead.
+   */
   getAllNotifications(): Promise<void> {
-    return this.load(this.pageNumber);
+    if (this.loader.page === 0 || this.loader.loading) return this.loader.loadMore();
+    this.generation += 1;
+    return this.loader.refresh();
   }
 
-  /** The list was pulled up at its end. */
+  /** The list reached its end: the next page, unless it has ended or one is loading. */
   onLoading(): void {
-    if (!this.isLoading) void this.load(this.pageNumber + 1);
-    this.refreshController.loadComplete();
+    if (this.loader.ended || this.loader.loading) return;
+    void this.loader.loadMore();
     this.emit(new SuccesToGetNewPage());
   }
 
-  /** The list was pulled down. */
+  /** The list was pulled down: page 1 again, from an empty list. */
   async onRefresh(): Promise<void> {
     this.startOver();
+    this.refreshingNow = true;
     const generation = this.generation;
-    await this.load(1);
-    if (generation !== this.generation) return;
-    this.refreshController.refreshCompleted();
+    await this.loader.loadMore();
+    if (generation !== this.generation || !this.refreshingNow) return;
+    this.refreshingNow = false;
     this.emit(new RefreshMyPage());
   }
 
-  private get isLoading(): boolean {
-    return this.running !== null && this.running.generation === this.generation;
+  private async fetchPage(page: number): Promise<Page<Notification>> {
+    const generation = this.generation;
+    const model = await fetchNotificationsPage(page);
+    if (generation === this.generation) this.last = model;
+    const received = model.data;
+    if (!received?.data) throw new ReplyFormatError('get_user_notification', new TypeError('no page of notices'));
+    return {
+      items: received.data,
+      currentPage: received.currentPage ?? undefined,
+      lastPage: received.lastPage ?? undefined,
+    };
   }
 
-  private load(page: number): Promise<void> {
-    if (this.running && this.running.generation === this.generation) return this.running.done;
-    const load: Load = { generation: this.generation, done: Promise.resolve() };
-    load.done = this.fetch(page, load.generation).finally(() => {
-      if (this.running === load) this.running = null;
-    });
-    this.running = load;
-    return load.done;
+  private onEvent(event: PagedEvent<Notification>): void {
+    switch (event.type) {
+      case 'loading':
+        this.emit(new LoadingToGetNotifications());
+        return;
+      case 'page':
+        this.emit(new SuccesToGetNotifications());
+        return;
+      case 'end':
+        this.emit(new NoMoreData());
+        return;
+      case 'error':
+        this.emit(this.pastTheEnd(event.failure) ? new NoMoreData() : new ErrorToGetNotifications());
+        return;
+    }
   }
 
-  private async fetch(page: number, generation: number): Promise<void> {
-    this.emit(new LoadingToGetNotifications());
-    let body: unknown;
-    try {
-      const reply = await Network.getData(apiUrl(`get_user_notification?limit=50&page=${page}`));
-      body = reply.data;
-    } catch (error) {
-      if (generation !== this.generation) return;
-      if (error instanceof NetworkFailure) {
-        logger.info(`${context}.getAllNotifications`, `page ${page} failed: ${error.kind}`);
-        this.emit(new ErrorToGetNotifications());
-      } else {
-        logger.error(`${context}.getAllNotifications`, `page ${page} failed`, error);
-        this.emitEndOrError();
-      }
-      return;
-    }
-    if (generation !== this.generation) return;
-
-    let model: NotificationsModel;
-    try {
-      model = NotificationsModel.fromJson(body);
-    } catch (error) {
-      logger.warn(`${context}.getAllNotifications`, `page ${page} unreadable: ${error instanceof Error ? error.message : "?"}`);
-      this.emitEndOrError();
-      return;
-    }
-    this.last = model;
-    const received = model.data?.data;
-    if (!received) {
-      this.emitEndOrError();
-      return;
-    }
-    this.items = [...this.items, ...received];
-    this.pageNumber = page;
-    this.emit(new SuccesToGetNotifications());
-  }
-
-  /** A reply without a page: past the last page the list has simply ended. */
-  private emitEndOrError(): void {
-    const lastPage = this.last?.data;
-    if (lastPage && lastPage.currentPage === lastPage.lastPage) this.emit(new NoMoreData());
-    else this.emit(new ErrorToGetNotifications());
+  /** A reply without a page while the last one said it was the last: the list has simply ended. */
+  private pastTheEnd(failure: unknown): boolean {
+    const page = this.last?.data;
+    return (
+      failure instanceof ReplyFormatError && page !== null && page !== undefined && page.currentPage === page.lastPage
+    );
   }
 }

@@ -17,6 +17,7 @@ export function noticeTarget(notice: Notification): NoticeTarget | null {
     case 6:
       if (notice.subjectId === null || notice.modelId === null) return null;
       return { name: 'OneChatScreen', params: { subjectId: notice.subjectId, userId: notice.modelId } };
+    case null:
     default:
       return null;
   }

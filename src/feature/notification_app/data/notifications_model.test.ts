@@ -4,9 +4,13 @@ const notice = { id: 7, state: 6, message: 'رسالة', subject_id: 101, create
 
 describe('NotificationsModel', () => {
   it('writes back the notices without "model_id", and no "data" when the reply had none', () => {
-    const model = NotificationsModel.fromJson({ result: 3, data: { current_page: 1, last_page: 1, data: [notice] }, code: 200 });
+    const model = NotificationsModel.fromJson({
+      result: 3,
+      data: { current_page: 1, last_page: 1, data: [notice] },
+      code: 200,
+    });
     const written = model.toJson();
-    const item = ((written.data as { data: Record<string, unknown>[] }).data)[0];
+    const item = (written.data as { data: Record<string, unknown>[] }).data[0];
     expect(item).toEqual({
       id: 7,
       state: 6,

@@ -1,10 +1,11 @@
 /** @jest-environment node */
+import { SessionCubit } from '@/core/session/session_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { variables } from '@/core/variables';
 import { FakeConnectivity } from '@/platform/connectivity/connectivity_fake';
 import type { FakePlatform } from '@/platform/fake_platform';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { PreparationCubit } from './preparation_cubit';
 import type { PreparationFailedState, PreparationState, UnderMaintenanceState } from './preparation_state';
@@ -112,11 +113,14 @@ describe('PreparationCubit verdicts', () => {
     AppSharedPreferences.saveToken('tok-1');
     AppSharedPreferences.saveRole();
     AppSharedPreferences.saveUserId(7);
+    SessionCubit.resetInstance();
+    expect(SessionCubit.instance.signedIn).toBe(true);
     mainReply = { status: 200, body: mainBody({}, null) };
     const cubit = new PreparationCubit();
     const kinds = record(cubit);
     await cubit.prepare();
     expect(kinds).toEqual(['not_authenticated']);
+    expect(SessionCubit.instance.state).toMatchObject({ signedIn: false, userId: 7 });
     expect(AppSharedPreferences.hasToken).toBe(false);
     expect(AppSharedPreferences.hasString('ROLE')).toBe(false);
     expect(AppSharedPreferences.getUserId).toBe(7);

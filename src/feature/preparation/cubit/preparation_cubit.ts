@@ -1,7 +1,7 @@
-import { apiUrl } from '@/core/api/api_url';
-import { Network } from '@/core/api/network';
+import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
-import { asObject, isJsonObject, optObj, optStr, reqObj, type JsonObject } from '@/core/model/json';
+import { isJsonObject, optStr, type JsonObject } from '@/core/model/json';
+import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { getBoolean } from '@/core/util/value_helpers';
@@ -16,12 +16,9 @@ import {
   UnderMaintenanceState,
   type PreparationState,
 } from './preparation_state';
+import { fetchMainCheck, keptVersion, keepVersion, sendFcmToken } from '../data/preparation_api';
 
 const context = 'PreparationCubit';
-
-function mainAddress(): string {
-  return apiUrl('pages/main');
-}
 
 /** "57" → 57; anything but a decimal integer throws. */
 function versionCodeOf(version: JsonObject): { text: string; code: number } {
@@ -87,16 +84,13 @@ export class PreparationCubit extends Cubit<PreparationState> {
   }
 
   async online(): Promise<void> {
-    const address = mainAddress();
     try {
-      const reply = await Network.getData(address);
-      const data = reqObj(asObject(reply.data), 'data');
-      const version = reqObj(data, 'current_version');
-      this.parseVersion(version);
-      AppSharedPreferences.saveString(address, JSON.stringify(version));
-      this.parseUser(optObj(data, 'user') ?? null);
+      const reply = await fetchMainCheck();
+      this.parseVersion(reply.currentVersion);
+      keepVersion(reply.currentVersion);
+      this.parseUser(reply.user);
     } catch (error) {
-      logger.warn(context, `check failed: ${error instanceof Error ? error.message : 'error'}`);
+      logger.warn(context, `check failed: ${failureKind(error)}`);
       this.isOffline = true;
     }
     this.performChanges();
@@ -105,9 +99,8 @@ export class PreparationCubit extends Cubit<PreparationState> {
   /** Applies the kept copy of the last check; without one nothing is emitted. */
   offline(): void {
     try {
-      const address = mainAddress();
-      if (!AppSharedPreferences.hasString(address)) return;
-      const kept: unknown = JSON.parse(AppSharedPreferences.getString(address));
+      const kept = keptVersion();
+      if (kept === undefined) return;
       if (isJsonObject(kept)) {
         logger.debug(context, 'go offline');
         this.parseVersion(kept);
@@ -158,6 +151,7 @@ export class PreparationCubit extends Cubit<PreparationState> {
       // The stored "user_id" stays.
       AppSharedPreferences.removeToken();
       AppSharedPreferences.removeRole();
+      SessionCubit.instance.reload();
       this.emit(new StudentNotAuthenticatedState());
     } else if (this.isOffline) {
       this.emit(new PreparationErrorState());
@@ -182,7 +176,7 @@ export class PreparationCubit extends Cubit<PreparationState> {
       if (!token || AppSharedPreferences.hasFcm) return;
       const current = await push.getToken();
       if (!current) return;
-      await Network.postData(apiUrl('fcm-token'), { data: { fcm_token: current } });
+      await sendFcmToken(current);
       AppSharedPreferences.saveFcm(token);
     } catch (error) {
       logger.info(context, `push token not registered: ${error instanceof Error ? error.message : 'error'}`);

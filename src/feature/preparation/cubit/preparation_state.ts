@@ -1,31 +1,26 @@
 /** The verdict of one preparation check. Listeners compare `kind`s. */
-export abstract class PreparationState {
-  abstract readonly kind:
-    | 'successful'
-    | 'error'
-    | 'not_authenticated'
-    | 'failed'
-    | 'under_maintenance';
+abstract class Base {
+  abstract readonly kind: string;
 }
 
 /** Every check passed. */
-export class PreparationSuccessfulState extends PreparationState {
-  readonly kind = 'successful';
+export class PreparationSuccessfulState extends Base {
+  readonly kind = 'successful' as const;
 }
 
 /** The backend did not answer, or its answer could not be read. */
-export class PreparationErrorState extends PreparationState {
-  readonly kind = 'error';
+export class PreparationErrorState extends Base {
+  readonly kind = 'error' as const;
 }
 
 /** A token was stored but the backend no longer knows the student; token and role are gone. */
-export class StudentNotAuthenticatedState extends PreparationState {
-  readonly kind = 'not_authenticated';
+export class StudentNotAuthenticatedState extends Base {
+  readonly kind = 'not_authenticated' as const;
 }
 
 /** An update is required. */
-export class PreparationFailedState extends PreparationState {
-  readonly kind = 'failed';
+export class PreparationFailedState extends Base {
+  readonly kind = 'failed' as const;
   constructor(
     readonly message: string,
     readonly link: string,
@@ -34,9 +29,16 @@ export class PreparationFailedState extends PreparationState {
   }
 }
 
-export class UnderMaintenanceState extends PreparationState {
-  readonly kind = 'under_maintenance';
+export class UnderMaintenanceState extends Base {
+  readonly kind = 'under_maintenance' as const;
   constructor(readonly message: string) {
     super();
   }
 }
+
+export type PreparationState =
+  | PreparationSuccessfulState
+  | PreparationErrorState
+  | StudentNotAuthenticatedState
+  | PreparationFailedState
+  | UnderMaintenanceState;

@@ -2,8 +2,6 @@ import { failureStatus, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import type { AddCommentModel } from '../data/subject_model';
-import { postSubjectComment } from '../data/subject_overview_api';
 import {
   AddCommentInitial,
   type AddCommentState,
@@ -11,6 +9,8 @@ import {
   SubjectOverViewScreenLoading,
   SubjectOverViewScreenSuccess,
 } from './add_comment_state';
+import type { AddCommentModel } from '../data/subject_model';
+import { postSubjectComment } from '../data/subject_overview_api';
 
 /** Posts a student's comment on a subject. */
 export class AddCommentCubit extends Cubit<AddCommentState> {

@@ -6,10 +6,10 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
-import { AddCommentModel } from '../data/subject_model';
 import { AddCommentCubit } from './add_comment_cubit';
 import { SubjectCubit } from './subject_cubit';
 import type { SubjectOverViewScreenState } from './subject_state';
+import { AddCommentModel } from '../data/subject_model';
 
 type Mode = { kind: 'reply'; status: number; body: unknown } | { kind: 'down' };
 

@@ -2,7 +2,6 @@ import { failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { copyThenFresh } from '@/core/load/copy_then_fresh';
 
-import { fetchSubject, readSubjectReply, subjectAddress } from '../data/subject_overview_api';
 import {
   GetSubjectOverViewScreenError,
   GetSubjectOverViewScreenLoading,
@@ -10,6 +9,7 @@ import {
   SubjectOverViewScreenInitial,
   type SubjectOverViewScreenState,
 } from './subject_state';
+import { fetchSubject, readSubjectReply, subjectAddress } from '../data/subject_overview_api';
 
 /** One subject page: its kept copy first, then the server. */
 export class SubjectCubit extends Cubit<SubjectOverViewScreenState> {

@@ -6,10 +6,10 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
-import { AddCommentModelUnit, UnitModel } from '../data/unit_model';
 import { AddCommentInUnitCubit } from './add_comment_in_unit_cubit';
 import { UnitCubit } from './unit_cubit';
 import type { UnitdetailState } from './unit_state';
+import { AddCommentModelUnit, UnitModel } from '../data/unit_model';
 
 type Mode = { kind: 'reply'; status: number; body: unknown } | { kind: 'down' };
 

@@ -5,8 +5,6 @@ import { copyThenFresh } from '@/core/load/copy_then_fresh';
 import { isJsonObject } from '@/core/model/json';
 import { logger } from '@/core/util/logger';
 
-import { fetchUnit, readUnitReply, requestExitVisa, unitAddress } from '../data/unit_api';
-import type { UnitModel } from '../data/unit_model';
 import {
   RequestVisaErrorState,
   RequestVisaLoadingState,
@@ -17,6 +15,8 @@ import {
   type UnitdetailState,
   UnitdetailSuccess,
 } from './unit_state';
+import { fetchUnit, readUnitReply, requestExitVisa, unitAddress } from '../data/unit_api';
+import type { UnitModel } from '../data/unit_model';
 
 const context = 'UnitCubit';
 

@@ -1,14 +1,14 @@
 /** @jest-environment node */
 import { setDebugLogging } from '@/core/util/logger';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { GetSectionCubit } from './get_section_cubit';
 import type { GetSectionState } from './get_section_state';
 
 let server: TestServer;
-// Per section id: the reply and how long the server waits before sending it.
-let replies: Record<string, { status: number; body: unknown; delay?: number }>;
+// Per section id: the reply, and what the server waits for before sending it.
+let replies: Record<string, { status: number; body: unknown; gate?: Promise<void> }>;
 
 beforeAll(async () => {
   setDebugLogging(false);
@@ -16,7 +16,7 @@ beforeAll(async () => {
   server = await startServer(async (request, response) => {
     const id = /get_sub_sections_by_section_id\/(\d+)/.exec(request.path)?.[1] ?? '';
     const reply = replies[id] ?? { status: 404, body: { message: 'none' } };
-    if (reply.delay) await new Promise((resolve) => setTimeout(resolve, reply.delay));
+    if (reply.gate) await reply.gate;
     sendJson(response, reply.status, reply.body);
   });
 });
@@ -32,7 +32,7 @@ const page = (items: unknown[]) => ({ status: 200, body: { data: { current_page:
 
 function kinds(cubit: GetSectionCubit): string[] {
   const seen: string[] = [];
-  cubit.listen((state: GetSectionState) => seen.push(state.constructor.name));
+  cubit.listen((state: GetSectionState) => seen.push(state.kind));
   return seen;
 }
 
@@ -45,7 +45,12 @@ describe('GetSectionCubit.getSubsectionBySectionId', () => {
     expect(server.requests[0]?.path).toBe('/api/get_sub_sections_by_section_id/2?limit=10');
     expect(seen).toEqual(['GetSubSectionLoading', 'GetSubSectionSuccess']);
     const [item] = cubit.subsectionResponseModel.data?.data ?? [];
-    expect([item?.subSectionId, item?.subSectionName, item?.itemId, item?.type]).toEqual([21, 'الرياضيات', 21, 'SUB_SECTION']);
+    expect([item?.subSectionId, item?.subSectionName, item?.itemId, item?.type]).toEqual([
+      21,
+      'الرياضيات',
+      21,
+      'SUB_SECTION',
+    ]);
   });
 
   it.each([
@@ -62,12 +67,17 @@ describe('GetSectionCubit.getSubsectionBySectionId', () => {
   });
 
   it('ignores the late reply of a section chosen before the current one', async () => {
-    replies['1'] = { ...page([{ sub_section_id: 11, sub_section_name: 'قديم' }]), delay: 150 };
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    replies['1'] = { ...page([{ sub_section_id: 11, sub_section_name: 'قديم' }]), gate };
     replies['2'] = page([{ sub_section_id: 21, sub_section_name: 'جديد' }]);
     const cubit = new GetSectionCubit();
     const older = cubit.getSubsectionBySectionId(1);
+    await server.waitForRequests(1);
     await cubit.getSubsectionBySectionId(2);
+    release();
     await older;
+    expect(cubit.state.kind).toBe('GetSubSectionSuccess');
     expect(cubit.subsectionResponseModel.data?.data?.map((s) => s.subSectionName)).toEqual(['جديد']);
   });
 });

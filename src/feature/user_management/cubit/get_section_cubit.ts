@@ -1,11 +1,7 @@
-import { apiUrl } from '@/core/api/api_url';
-import { Network } from '@/core/api/network';
+import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
-import { asObject } from '@/core/model/json';
 import { logger } from '@/core/util/logger';
 
-import { SubsectionResponseModel } from '../data/section_models';
-import { failureKind } from './failure_text';
 import {
   GetSectionEmpty,
   GetSectionError,
@@ -14,6 +10,8 @@ import {
   GetSubSectionSuccess,
   type GetSectionState,
 } from './get_section_state';
+import { SubsectionResponseModel } from '../data/section_models';
+import { fetchSubsections } from '../data/user_management_api';
 
 /** Loads the sub-sections of one section (the registration form's picker). */
 export class GetSectionCubit extends Cubit<GetSectionState> {
@@ -31,9 +29,9 @@ export class GetSectionCubit extends Cubit<GetSectionState> {
     const generation = ++this.generation;
     this.emit(new GetSubSectionLoading());
     try {
-      const reply = await Network.getData(apiUrl(`get_sub_sections_by_section_id/${sectionId}?limit=10`));
+      const reply = await fetchSubsections(sectionId);
       if (generation !== this.generation) return;
-      this.subsectionResponseModel = SubsectionResponseModel.fromJson(asObject(reply.data));
+      this.subsectionResponseModel = reply;
       const items = this.subsectionResponseModel.data?.data;
       if (!items) throw new Error('sub-sections reply without a list');
       if (items.length === 0) {

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { setDebugLogging } from '@/core/util/logger';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { PhoneVerificationCubit, verificationNumber } from './phone_verification_cubit';
 import type { PhoneVerificationState } from './phone_verification_state';
@@ -24,7 +24,7 @@ beforeEach(async () => {
 
 function kinds(cubit: PhoneVerificationCubit): string[] {
   const seen: string[] = [];
-  cubit.listen((state: PhoneVerificationState) => seen.push(state.constructor.name));
+  cubit.listen((state: PhoneVerificationState) => seen.push(state.kind));
   return seen;
 }
 
@@ -34,6 +34,9 @@ describe('verificationNumber', () => {
     ['912345678', '+963', '963912345678'],
     ['00912345678', '+963', '9630912345678'],
     ['70123456', '+961', '96170123456'],
+    ['٠٩٣٣٤٤٤٥٥٥', '+963', '963933444555'],
+    ['۰۹۳۳۴۴۴۵۵۵', '+963', '963933444555'],
+    ['٩٣٣٤٤٤٥٥٥', '+963', '963933444555'],
   ])('%s with %s gives %s', (phone, code, number) => {
     expect(verificationNumber(phone, code)).toBe(number);
   });
@@ -83,6 +86,15 @@ describe('PhoneVerificationCubit.doTask', () => {
     finish();
     await second;
     expect(codes).toEqual(['1234', '5678']);
+  });
+
+  it.each([
+    ['Arabic-Indic', '١٢٣٤'],
+    ['Eastern Arabic-Indic', '۱۲۳۴'],
+  ])('hands a code typed in %s digits over as 0–9', async (_case, typed) => {
+    const codes: string[] = [];
+    await new PhoneVerificationCubit(async (code) => void codes.push(code)).doTask(typed);
+    expect(codes).toEqual(['1234']);
   });
 
   it('reports a failed task', async () => {

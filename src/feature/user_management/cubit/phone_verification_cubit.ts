@@ -1,9 +1,8 @@
-import { apiUrl } from '@/core/api/api_url';
-import { Network } from '@/core/api/network';
+import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
+import { toLatinDigits } from '@/core/util/digits';
 import { logger } from '@/core/util/logger';
 
-import { failureKind } from './failure_text';
 import {
   PhoneVerificationError,
   PhoneVerificationInitial,
@@ -16,6 +15,7 @@ import {
 } from './phone_verification_state';
 import { countryDigits, withoutLeadingZero } from './signup_request';
 import type { VerificationTask } from './verification_task_registry';
+import { sendVerificationCode } from '../data/user_management_api';
 
 /** The number the code goes to: country digits, then the phone without one leading zero. */
 export function verificationNumber(phone: string, countryCode: string): string {
@@ -34,7 +34,7 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
     const number = verificationNumber(phone, countryCode);
     this.emit(new PhoneVerificationLoading());
     try {
-      await Network.postData(apiUrl('verification-code'), { data: { phone_number: number } });
+      await sendVerificationCode(number);
       this.emit(new PhoneVerificationSuccessful());
     } catch (error) {
       logger.warn('PhoneVerificationCubit.sendCode', `code request failed (${failureKind(error)})`);
@@ -48,7 +48,7 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
     this.taskRunning = true;
     this.emit(new TaskLoadingState());
     try {
-      await this.task(code);
+      await this.task(toLatinDigits(code));
       this.emit(new TaskSuccessfulState());
     } catch (error) {
       logger.warn('PhoneVerificationCubit.doTask', `task failed (${failureKind(error)})`);

@@ -1,10 +1,36 @@
-export abstract class PhoneVerificationState {}
+/** Every state names its kind, so a switch over the states is checked. */
+abstract class Base {
+  abstract readonly kind: string;
+}
 
-export class PhoneVerificationInitial extends PhoneVerificationState {}
-export class PhoneVerificationLoading extends PhoneVerificationState {}
-export class PhoneVerificationSuccessful extends PhoneVerificationState {}
-export class PhoneVerificationError extends PhoneVerificationState {}
+export class PhoneVerificationInitial extends Base {
+  readonly kind = 'PhoneVerificationInitial' as const;
+}
+export class PhoneVerificationLoading extends Base {
+  readonly kind = 'PhoneVerificationLoading' as const;
+}
+export class PhoneVerificationSuccessful extends Base {
+  readonly kind = 'PhoneVerificationSuccessful' as const;
+}
+export class PhoneVerificationError extends Base {
+  readonly kind = 'PhoneVerificationError' as const;
+}
 
-export class TaskLoadingState extends PhoneVerificationState {}
-export class TaskSuccessfulState extends PhoneVerificationState {}
-export class TaskErrorState extends PhoneVerificationState {}
+export class TaskLoadingState extends Base {
+  readonly kind = 'TaskLoadingState' as const;
+}
+export class TaskSuccessfulState extends Base {
+  readonly kind = 'TaskSuccessfulState' as const;
+}
+export class TaskErrorState extends Base {
+  readonly kind = 'TaskErrorState' as const;
+}
+
+export type PhoneVerificationState =
+  | PhoneVerificationInitial
+  | PhoneVerificationLoading
+  | PhoneVerificationSuccessful
+  | PhoneVerificationError
+  | TaskLoadingState
+  | TaskSuccessfulState
+  | TaskErrorState;

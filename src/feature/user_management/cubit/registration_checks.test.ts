@@ -12,6 +12,7 @@ const complete: SubmissionValues = {
   password: 'Abcdef1!',
   confirmation: 'Abcdef1!',
   requiredTexts: ['سامي', 'sami', 'هدى', 'خالد', '2009-03-07', '912345678', '933111222', 'حمص'],
+  userName: 'sami',
   choicesMade: true,
   subSectionCount: 1,
 };
@@ -31,7 +32,11 @@ describe('registration checks', () => {
   });
 
   it.each<[string, Partial<SubmissionValues>, string]>([
-    ['privacy first, even with a weak password', { privacyAccepted: false, password: 'weak', confirmation: 'weak' }, 'privacy'],
+    [
+      'privacy first, even with a weak password',
+      { privacyAccepted: false, password: 'weak', confirmation: 'weak' },
+      'privacy',
+    ],
     ['a weak password before missing entries', { password: 'weak', requiredTexts: [''] }, 'weak_password'],
     ['an empty password is not weak, only incomplete', { password: '', confirmation: '' }, 'incomplete'],
     ['a confirmation that differs', { confirmation: 'Abcdef1!x' }, 'incomplete'],
@@ -39,6 +44,10 @@ describe('registration checks', () => {
     ['a choice left open', { choicesMade: false }, 'incomplete'],
     ['an empty entry', { requiredTexts: ['sami', ''] }, 'incomplete'],
     ['entries of blanks count as filled', { requiredTexts: [' '] }, 'send'],
+    ['a user name of blanks', { userName: '   ' }, 'incomplete'],
+    ['a user name of tabs and spaces', { userName: ' \t ' }, 'incomplete'],
+    ['an empty user name', { userName: '' }, 'incomplete'],
+    ['a user name with blanks around it', { userName: '  sami ' }, 'send'],
     ['everything in place', {}, 'send'],
   ])('%s', (_case, change, step) => {
     expect(submissionStep({ ...complete, ...change })).toBe(step);

@@ -39,6 +39,8 @@ export interface SubmissionValues {
   confirmation: string;
   /** Each text entry that must be filled, as typed. */
   requiredTexts: readonly string[];
+  /** The user name as typed: it is sent trimmed, so blanks alone do not fill it. */
+  userName?: string;
   /** Gender, section, province and school year. */
   choicesMade: boolean;
   subSectionCount: number;
@@ -53,6 +55,7 @@ export function submissionStep(values: SubmissionValues): SubmissionStep {
   const complete =
     values.choicesMade &&
     values.requiredTexts.every((text) => text !== '') &&
+    (values.userName === undefined || values.userName.trim() !== '') &&
     values.subSectionCount > 0 &&
     values.password !== '' &&
     values.confirmation !== '' &&

@@ -1,3 +1,5 @@
+import { toLatinDigits } from '@/core/util/digits';
+
 import type { SignupModel } from '../data/signup_model';
 
 /** "+963" → "963". */
@@ -5,9 +7,10 @@ export function countryDigits(countryCode: string): string {
   return countryCode.slice(1);
 }
 
-/** One leading zero goes: the country code takes its place. */
+/** Digits as the backend takes them; then one leading zero goes: the country code takes its place. */
 export function withoutLeadingZero(phone: string): string {
-  return phone.startsWith('0') ? phone.slice(1) : phone;
+  const digits = toLatinDigits(phone);
+  return digits.startsWith('0') ? digits.slice(1) : digits;
 }
 
 export function genderValue(gender: string | undefined): 'MALE' | 'FEMALE' {
@@ -47,7 +50,7 @@ export function signupForm(record: SignupModel, verificationCode: string, fcmTok
   const form = new FormData();
   const fields: Record<string, string | number | undefined> = {
     ...commonFields(record),
-    verification_code: verificationCode,
+    verification_code: toLatinDigits(verificationCode),
     year: record.schoolYear,
     fcm_token: fcmToken ?? '',
   };

@@ -1,15 +1,13 @@
 /** @jest-environment node */
 import type { ServerResponse } from 'node:http';
 
+import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import type { FakePlatform } from '@/platform/fake_platform';
-import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
 import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
 
-import { Province } from '../data/province_model';
-import { SectionModel, SubsectionModel } from '../data/section_models';
-import { SignupModel } from '../data/signup_model';
 import { UserManagementCubit, wrongCredentials } from './user_management_cubit';
 import type {
   ErrorLoginUser,
@@ -18,6 +16,9 @@ import type {
   SuccessLoginUser,
   UserManagementState,
 } from './user_management_state';
+import { Province } from '../data/province_model';
+import { SectionModel, SubsectionModel } from '../data/section_models';
+import { SignupModel } from '../data/signup_model';
 
 type Reply = { status: number; body: unknown };
 
@@ -45,7 +46,7 @@ beforeEach(async () => {
 
 function run(cubit: UserManagementCubit): string[] {
   const seen: string[] = [];
-  cubit.listen((state: UserManagementState) => seen.push(state.constructor.name));
+  cubit.listen((state: UserManagementState) => seen.push(state.kind));
   return seen;
 }
 
@@ -68,6 +69,8 @@ describe('UserManagementCubit.login', () => {
     replies['/api/login'] = loginReply({ success: true, token: 'tok-9', user_as_student: { id: 3, user_id: 41 } });
     const cubit = new UserManagementCubit();
     const seen = run(cubit);
+    SessionCubit.resetInstance();
+    expect(SessionCubit.instance.signedIn).toBe(false);
     await cubit.login(' pa ss ', 'sami');
 
     expect(server.requests[0]?.body.toString('utf8')).toBe(
@@ -77,6 +80,7 @@ describe('UserManagementCubit.login', () => {
     expect((cubit.state as SuccessLoginUser).success).toBe(true);
     expect(AppSharedPreferences.getToken).toBe('tok-9');
     expect(stored()).toEqual({ token: true, userId: 41, role: true });
+    expect(SessionCubit.instance.state).toMatchObject({ signedIn: true, userId: 41 });
   });
 
   it('sends the device push token when there is one', async () => {
@@ -103,8 +107,16 @@ describe('UserManagementCubit.login', () => {
   });
 
   it.each([
-    ['a refused sign-in', { status: 401, body: { message: 'تحقق من اسم المستخدم او كلمة المرور' } }, 'تحقق من اسم المستخدم او كلمة المرور'],
-    ['a student record of the wrong shape', loginReply({ success: true, token: 't', user_as_student: { points: 1.5 } }), 'تعذرت قراءة رد الخادم'],
+    [
+      'a refused sign-in',
+      { status: 401, body: { message: 'تحقق من اسم المستخدم او كلمة المرور' } },
+      'تحقق من اسم المستخدم او كلمة المرور',
+    ],
+    [
+      'a student record of the wrong shape',
+      loginReply({ success: true, token: 't', user_as_student: { points: 1.5 } }),
+      'تعذرت قراءة رد الخادم',
+    ],
   ])('reports %s with its text and stores nothing', async (_case, reply, text) => {
     replies['/api/login'] = reply;
     const cubit = new UserManagementCubit();
@@ -118,7 +130,11 @@ const provinces = [
   { id: 1, name: 'دمشق' },
   { id: 2, name: 'حلب' },
 ];
-const sectionsPage = { current_page: 1, data: [{ section_id: 2, section_name: 'علمي' }], error: { code: 0, message: null } };
+const sectionsPage = {
+  current_page: 1,
+  data: [{ section_id: 2, section_name: 'علمي' }],
+  error: { code: 0, message: null },
+};
 
 describe('UserManagementCubit.getRegisterData', () => {
   it('asks for both lists and keeps them', async () => {
@@ -183,8 +199,20 @@ describe('UserManagementCubit.validate', () => {
     expect(seen).toEqual(['LoadingValidationState', 'SuccessValidationState']);
     const body = JSON.parse(server.requests[0]?.body.toString('utf8') ?? '{}') as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
-      'username', 'phone_number', 'guardian_phone_number', 'password', 'name', 'gender', 'section_id',
-      'father_name', 'birthday', 'mother_name', 'address', 'is_accept', 'province_id', 'year',
+      'username',
+      'phone_number',
+      'guardian_phone_number',
+      'password',
+      'name',
+      'gender',
+      'section_id',
+      'father_name',
+      'birthday',
+      'mother_name',
+      'address',
+      'is_accept',
+      'province_id',
+      'year',
     ]);
     expect(body).toMatchObject({
       phone_number: '963912345678',
@@ -198,6 +226,18 @@ describe('UserManagementCubit.validate', () => {
     });
     expect(record.phoneNumber).toBe('912345678');
     expect(record.guardianPhoneNumber).toBe('0933111222');
+  });
+
+  it('sends phones typed in Arabic-Indic digits as 0–9', async () => {
+    replies['/api/signup/validate'] = { status: 200, body: {} };
+    const record = filledRecord();
+    record.phoneNumber = '٠٩٣٣٤٤٤٥٥٥';
+    record.guardianPhoneNumber = '۰۹۱۱۲۲۲۳۳۳';
+    await new UserManagementCubit().validate(record);
+    expect(JSON.parse(server.requests[0]?.body.toString('utf8') ?? '{}')).toMatchObject({
+      phone_number: '963933444555',
+      guardian_phone_number: '961911222333',
+    });
   });
 
   it.each([['أنثى'], ['other'], [undefined]])('sends gender %s as FEMALE', async (gender) => {
@@ -223,13 +263,21 @@ function formFields(request: RecordedRequest | undefined): [string, string][] {
 
 describe('UserManagementCubit.registerUser', () => {
   it('posts the multipart form with one field per sub-section and stores the token only', async () => {
-    replies['/api/signup'] = { status: 201, body: { data: { success: true, token: 'new-tok', student: { points: 1.5 } } } };
+    replies['/api/signup'] = {
+      status: 201,
+      body: { data: { success: true, token: 'new-tok', student: { points: 1.5 } } },
+    };
     const record = filledRecord();
     record.phoneNumber = '912345678';
-    record.subSections = [11, 12, 14].map((id) => SubsectionModel.fromJson({ sub_section_id: id, sub_section_name: `s${id}` }));
+    record.subSections = [11, 12, 14].map((id) =>
+      SubsectionModel.fromJson({ sub_section_id: id, sub_section_name: `s${id}` }),
+    );
     const cubit = new UserManagementCubit();
     const seen = run(cubit);
+    SessionCubit.resetInstance();
+    expect(SessionCubit.instance.signedIn).toBe(false);
     await cubit.registerUser(record, '1234');
+    expect(SessionCubit.instance.signedIn).toBe(true);
 
     expect(seen).toEqual(['LoadingRegisterUser', 'SuccessRegisterUser']);
     expect(server.requests[0]?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);

@@ -1,17 +1,10 @@
-import { apiUrl } from '@/core/api/api_url';
-import { Network } from '@/core/api/network';
+import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
-import { asObject } from '@/core/model/json';
+import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { platform } from '@/platform';
 
-import { LoginResponseModel } from '../data/login_response_model';
-import { ProvincesList, type Province } from '../data/province_model';
-import { SectionResponseModel, type SectionModel } from '../data/section_models';
-import { SignupResponseModel } from '../data/signup_response_model';
-import type { SignupModel } from '../data/signup_model';
-import { failureKind, failureText } from './failure_text';
 import { signupForm, validationBody } from './signup_request';
 import {
   ErrorLoginUser,
@@ -29,8 +22,11 @@ import {
   UserManagementInitial,
   type UserManagementState,
 } from './user_management_state';
+import type { Province } from '../data/province_model';
+import type { SectionModel } from '../data/section_models';
+import type { SignupModel } from '../data/signup_model';
+import { fetchProvinces, fetchSections, login, signup, validateSignup } from '../data/user_management_api';
 
-const studentRole = 1;
 const somethingWentWrong = 'حدث خطأ ما';
 export const wrongCredentials = 'تحقق من اسم المستخدم او كلمة المرور';
 
@@ -57,14 +53,13 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
     const fcmToken = await pushToken();
     this.emit(new LoadingLoginUser());
     try {
-      const reply = await Network.postData(apiUrl('login'), {
-        data: { username, password, role_id: studentRole, fcm_token: fcmToken },
-      });
-      const data = LoginResponseModel.fromJson(asObject(reply.data)).data;
+      const { data } = await login({ username, password, fcmToken });
       const token = data?.token;
       const userId = data?.userAsStudent?.userId;
       if (token === undefined || userId === undefined) {
-        this.emit(new ErrorLoginUser(token === undefined ? 'لم يصل رمز الدخول من الخادم' : 'لم يصل رقم الطالب من الخادم'));
+        this.emit(
+          new ErrorLoginUser(token === undefined ? 'لم يصل رمز الدخول من الخادم' : 'لم يصل رقم الطالب من الخادم'),
+        );
         return;
       }
       // Only a reply that says it succeeded signs the student in.
@@ -76,6 +71,7 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
       AppSharedPreferences.saveToken(token);
       AppSharedPreferences.saveUserId(userId);
       AppSharedPreferences.saveRole();
+      SessionCubit.instance.reload();
       this.emit(new SuccessLoginUser(data.success));
     } catch (error) {
       logger.warn('UserManagementCubit.login', `sign-in failed (${failureKind(error)})`);
@@ -86,15 +82,12 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
   async getRegisterData(): Promise<void> {
     this.emit(new GetLanguageLoading());
     // Both requests are under way before either is awaited, and both must succeed.
-    const [provincesReply, sectionsReply] = await Promise.allSettled([
-      Network.getData(apiUrl('get_all_provinces')),
-      Network.getData(apiUrl('get_all_sections?page=1&limit=19')),
-    ]);
+    const [provincesReply, sectionsReply] = await Promise.allSettled([fetchProvinces(), fetchSections()]);
     try {
       if (provincesReply.status === 'rejected') throw provincesReply.reason;
-      this.provinces = ProvincesList.fromJson(provincesReply.value.data).provinces;
+      this.provinces = provincesReply.value.provinces;
       if (sectionsReply.status === 'rejected') throw sectionsReply.reason;
-      const sections = SectionResponseModel.fromJson(asObject(sectionsReply.value.data)).data;
+      const sections = sectionsReply.value.data;
       if (sections === undefined) throw new Error('sections reply without data');
       this.sections = sections;
       this.emit(new GetLanguageSuccess());
@@ -107,7 +100,7 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
   async validate(record: SignupModel): Promise<void> {
     this.emit(new LoadingValidationState());
     try {
-      await Network.postData(apiUrl('signup/validate'), { data: validationBody(record) });
+      await validateSignup(validationBody(record));
       this.emit(new SuccessValidationState());
     } catch (error) {
       logger.warn('UserManagementCubit.validate', `pre-check refused (${failureKind(error)})`);
@@ -119,13 +112,14 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
     this.emit(new LoadingRegisterUser());
     const fcmToken = await pushToken();
     try {
-      const reply = await Network.postData(apiUrl('signup'), { data: signupForm(record, verificationCode, fcmToken) });
-      const token = SignupResponseModel.fromJson(asObject(reply.data)).data?.token;
+      const reply = await signup(signupForm(record, verificationCode, fcmToken));
+      const token = reply.data?.token;
       if (token === undefined) {
         this.emit(new ErrorRegisterUser('لم يصل رمز الدخول من الخادم'));
         return;
       }
       AppSharedPreferences.saveToken(token);
+      SessionCubit.instance.reload();
       this.emit(new SuccessRegisterUser());
     } catch (error) {
       logger.warn('UserManagementCubit.registerUser', `registration failed (${failureKind(error)})`);

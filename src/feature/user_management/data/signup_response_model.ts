@@ -106,11 +106,7 @@ export class Data {
 
   static fromJson(json: JsonObject): Data {
     const student = optObj(json, 'student');
-    return new Data(
-      optBool(json, 'success'),
-      student ? Student.fromJson(student) : undefined,
-      optStr(json, 'token'),
-    );
+    return new Data(optBool(json, 'success'), student ? Student.fromJson(student) : undefined, optStr(json, 'token'));
   }
 
   toJson(): JsonObject {

@@ -3,17 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { vh, vw } from '@/core/constants/units';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { AppText } from '@/core/widgets/app_text';
-import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import { PageBackground } from '@/core/widgets/page_background';
-import { GethomeinfoCubit } from '@/feature/home/cubit/gethomeinfo_cubit';
-import { GethomeinfoLoading, GethomeinfoSuccess } from '@/feature/home/cubit/gethomeinfo_state';
-import { StatisticsWidget } from '@/feature/home/presentation/widgets/statistics_widget';
+import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { GethomeinfoCubit, GethomeinfoLoading, GethomeinfoSuccess, StatisticsWidget } from '@/feature/home';
 
 import { AboutUsCubit } from '../../cubit/about_us_cubit';
 import { LoadingAboutUS, SuccessGetAboutUS } from '../../cubit/about_us_state';
@@ -67,7 +65,10 @@ function AboutArea(): React.JSX.Element {
     );
   }
   return (
-    <AboutContent data={data} openFull={(title, text) => navigation.push('FullSpecializationScreen', { title, text })} />
+    <AboutContent
+      data={data}
+      openFull={(title, text) => navigation.push('FullSpecializationScreen', { title, text })}
+    />
   );
 }
 

@@ -3,14 +3,14 @@ import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import type { RootStackParamList } from '@/app/route_params';
 import { AppColors } from '@/core/constants/colors';
 import { familyFor } from '@/core/constants/fonts';
 import { vh } from '@/core/constants/units';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { logger } from '@/core/util/logger';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
-import { Header } from '@/core/widgets/title_area_yellow';
 import { PageBackground } from '@/core/widgets/page_background';
+import { Header } from '@/core/widgets/title_area_yellow';
 import { platform } from '@/platform';
 
 const margin = 12;

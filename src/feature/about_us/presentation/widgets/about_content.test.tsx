@@ -4,8 +4,8 @@ import React from 'react';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 
-import { Data } from '../../data/about_us_response_model';
 import { AboutContent } from './about_content';
+import { Data } from '../../data/about_us_response_model';
 
 const data = Data.fromJson({
   aboutUs: '<p>مدرسة <b>لومورا</b> الإلكترونية</p>',

@@ -8,12 +8,12 @@ import { AppText } from '@/core/widgets/app_text';
 import { imageAsset } from '@/core/widgets/image_assets';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
-import type { Data } from '../../data/about_us_response_model';
-import { highSchoolCards } from '../../data/high_school_cards';
-import { removeAllHtmlTags } from '../../data/remove_all_html_tags';
 import { PurposeCard } from './purpose_card';
 import { SectionCardWidget } from './section_card_widget';
 import { SubTitleWidget } from './sub_title_widget';
+import type { Data } from '../../data/about_us_response_model';
+import { highSchoolCards } from '../../data/high_school_cards';
+import { removeAllHtmlTags } from '../../data/remove_all_html_tags';
 
 export type AboutContentProps = {
   data: Data;
@@ -93,5 +93,10 @@ const makeStyles = () =>
     },
     juniorPicture: { width: vw(90), height: vh(27), marginHorizontal: vw(5), borderRadius: 8 },
     juniorText: { marginTop: vh(1) },
-    cards: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', paddingHorizontal: vw(4) },
+    cards: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'flex-start',
+      paddingHorizontal: vw(4),
+    },
   });

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootStackParamList } from '@/app/route_params';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
 
 /** The conversation of one subject with one participant. */

@@ -7,9 +7,9 @@ import React from 'react';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
+import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
-import { startAppEnvironment } from '@/test/app_environment';
 
 import { EditPasswordScreen } from './edit_password_screen';
 

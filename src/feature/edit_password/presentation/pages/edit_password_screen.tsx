@@ -9,10 +9,10 @@ import { tr } from '@/core/i18n/translate';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { AppText } from '@/core/widgets/app_text';
 import { useFormValidation } from '@/core/widgets/form_validation';
+import { PageBackground } from '@/core/widgets/page_background';
 import { TitleArea } from '@/core/widgets/title_area';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import { PageBackground } from '@/core/widgets/page_background';
 
 import { EditpasswordCubit } from '../../cubit/editpassword_cubit';
 import { EditpasswordErorr, EditpasswordLoading, EditpasswordSuccess } from '../../cubit/editpassword_state';
@@ -42,10 +42,10 @@ function EditPasswordBody(): React.JSX.Element {
 
   useBlocListener(cubit, (next) => {
     if (next instanceof EditpasswordSuccess) {
-      showSuccessToast('تم تعديل كلمة المرور بنجاج ');
+      showSuccessToast('تم تعديل كلمة المرور بنجاج ', { place: 'middle' });
       navigation.goBack();
     } else if (next instanceof EditpasswordErorr) {
-      showErrorToast(next.message === wrongOldPassword ? 'خطأ في كلمة المرور القديمة' : next.message);
+      showErrorToast(next.message === wrongOldPassword ? 'خطأ في كلمة المرور القديمة' : next.message, 'middle');
     }
   });
 

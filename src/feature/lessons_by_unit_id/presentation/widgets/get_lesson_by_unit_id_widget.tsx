@@ -11,8 +11,8 @@ import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import type { LessonModel } from '@/feature/subject_lesson';
 import type { UnitCubit } from '@/feature/unit';
 
-import { GetalllessonbyunitidCubit } from '../../cubit/getalllessonbyunitid_cubit';
 import { ArchiveDetailGridItem } from './archive_detail_grid_item';
+import { GetalllessonbyunitidCubit } from '../../cubit/getalllessonbyunitid_cubit';
 
 const rowGap = 20;
 const columnGap = 10;

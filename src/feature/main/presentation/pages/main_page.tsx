@@ -1,18 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
 import { AppColors } from '@/core/constants/colors';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { useScreenParams } from '@/core/navigation/use_app_navigation';
+import { useSession } from '@/core/session/use_session';
 import { AppBarWidgetMain } from '@/core/widgets/app_bars/app_bar_widget_main';
-import { HomeScreen } from '@/feature/home/presentation/pages/home_screen';
-import { MoreScreen } from '@/feature/more/presentation/pages/more_screen';
-import { SectionScreen } from '@/feature/sections/presentation/pages/section_screen';
-import { ArchivesScreen } from '@/feature/student_dashboard/archives/presentation/pages/archives_screen';
-import { ProfileScreen } from '@/feature/student_dashboard/profile/presentation/pages/profile_screen';
+import { TabBarInsetProvider } from '@/core/widgets/tab_bar_inset';
+import { HomeScreen } from '@/feature/home';
+import { MoreScreen } from '@/feature/more';
+import { SectionScreen } from '@/feature/sections';
+import { ArchivesScreen, ProfileScreen } from '@/feature/student_dashboard';
 
-import { CurvedNavigationBar, type BarItem } from '../widgets/curved_navigation_bar';
+import { CurvedNavigationBar, tabBarClearance, type BarItem } from '../widgets/curved_navigation_bar';
 
 type Tab = BarItem & { page: () => React.JSX.Element };
 
@@ -54,8 +53,12 @@ export function startTab(signedIn: boolean, initialTab: number): number {
  * (three for a guest), switched only by the curved bottom bar.
  */
 export function MainPage({ initialTab }: { initialTab: number }): React.JSX.Element {
-  // Set once: sign-in and sign-out always replace the main page.
-  const [signedIn] = useState(() => AppSharedPreferences.getToken !== '');
+  const { signedIn } = useSession();
+  // Another set of tabs starts afresh.
+  return <MainTabs key={signedIn ? 'student' : 'guest'} signedIn={signedIn} initialTab={initialTab} />;
+}
+
+function MainTabs({ signedIn, initialTab }: { signedIn: boolean; initialTab: number }): React.JSX.Element {
   const tabs = signedIn ? signedInTabs : guestTabs;
   const [index, setIndex] = useState(() => startTab(signedIn, initialTab));
   // A tab's page is built when first shown and then kept.
@@ -70,19 +73,21 @@ export function MainPage({ initialTab }: { initialTab: number }): React.JSX.Elem
     <View style={styles.page} testID="main.page">
       <AppBarWidgetMain />
       <View style={styles.body}>
-        {tabs.map((tab, i) =>
-          shown.includes(i) ? (
-            <View
-              key={tab.testID}
-              testID={`${tab.testID}.page`}
-              style={[StyleSheet.absoluteFill, i === index ? null : styles.hidden]}
-              accessibilityElementsHidden={i !== index}
-              importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
-            >
-              {tab.page()}
-            </View>
-          ) : null,
-        )}
+        <TabBarInsetProvider value={tabBarClearance}>
+          {tabs.map((tab, i) =>
+            shown.includes(i) ? (
+              <View
+                key={tab.testID}
+                testID={`${tab.testID}.page`}
+                style={[StyleSheet.absoluteFill, i === index ? null : styles.hidden]}
+                accessibilityElementsHidden={i !== index}
+                importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
+              >
+                {tab.page()}
+              </View>
+            ) : null,
+          )}
+        </TabBarInsetProvider>
         <CurvedNavigationBar items={tabs} index={index} onTap={select} />
       </View>
     </View>
@@ -91,7 +96,7 @@ export function MainPage({ initialTab }: { initialTab: number }): React.JSX.Elem
 
 /** The main page pushed by name, with its tab as a param. */
 export function MainPageScreen(): React.JSX.Element {
-  const { params } = useRoute<RouteProp<RootStackParamList, 'MainPage'>>();
+  const params = useScreenParams<'MainPage'>();
   return <MainPage initialTab={params.initialTab} />;
 }
 

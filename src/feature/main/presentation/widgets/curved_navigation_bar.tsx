@@ -18,6 +18,10 @@ const iconSize = 20;
 // How deep the dip under the raised circle goes into the bar.
 const dip = 30;
 const moveMs = 600;
+const circleTop = lift + dip - 2 * radius - 9;
+
+/** What the bar covers of the page above it, its raised button included, with a small gap. */
+export const tabBarClearance = lift + barHeight - Math.min(0, circleTop) + 8;
 
 /** The bar with a dip, drawn twice as wide as the bar so that sliding it moves the dip. */
 function barPath(width: number): string {
@@ -113,7 +117,7 @@ const styles = StyleSheet.create({
   shape: { position: 'absolute', top: 0, bottom: 0 },
   circle: {
     position: 'absolute',
-    top: lift + dip - 2 * radius - 9,
+    top: circleTop,
     width: radius * 2,
     height: radius * 2,
     borderRadius: radius,

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SessionCubit } from '@/core/session/session_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
 import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
@@ -36,6 +37,7 @@ beforeEach(async () => {
   installFakePlatform();
   SharedPreferencesProvider.reset();
   await AppSharedPreferences.init();
+  SessionCubit.resetInstance();
 });
 
 describe('MoreScreen', () => {

@@ -3,15 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
 import { AppColors } from '@/core/constants/colors';
 import { vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
+import { useSession } from '@/core/session/use_session';
 import { CreditWidget } from '@/core/widgets/credit_widget';
 import type { ImageAssetPath } from '@/core/widgets/image_assets';
-import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import { PageBackground } from '@/core/widgets/page_background';
+import { useTabBarInset } from '@/core/widgets/tab_bar_inset';
+import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import { CardWidget } from '../widgets/card_widget';
 import { SignInIcon } from '../widgets/sign_in_icon';
@@ -35,9 +36,19 @@ function tiles(signedIn: boolean): Tile[] {
       open: (n) => n.push('InductionVideo'),
     },
     { id: 'offers', picture: 'assets/icons/gift-card.png', title: tr('Offers'), open: (n) => n.push('OffersScreen') },
-    { id: 'about_us', picture: 'assets/icons/information.png', title: tr('AboutUs'), open: (n) => n.push('AboutUsScreen') },
+    {
+      id: 'about_us',
+      picture: 'assets/icons/information.png',
+      title: tr('AboutUs'),
+      open: (n) => n.push('AboutUsScreen'),
+    },
     signedIn
-      ? { id: 'settings', picture: 'assets/icons/SettingLight.png', title: tr('Setting'), open: (n) => n.push('SettingScreen') }
+      ? {
+          id: 'settings',
+          picture: 'assets/icons/SettingLight.png',
+          title: tr('Setting'),
+          open: (n) => n.push('SettingScreen'),
+        }
       : { id: 'sign_in', title: 'تسجيل الدخول', open: (n) => n.push('/splash') },
     {
       id: 'privacy_policy',
@@ -52,12 +63,12 @@ function tiles(signedIn: boolean): Tile[] {
 export function MoreScreen(): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   const navigation = useNavigation<Navigation>();
-  // Read on every build: a sign-in or sign-out shows at the next one.
-  const signedIn = AppSharedPreferences.hasToken;
+  const { signedIn } = useSession();
+  const bottomInset = useTabBarInset();
 
   return (
     <PageBackground style={styles.page}>
-      <ScrollView testID="more.list">
+      <ScrollView testID="more.list" contentContainerStyle={{ paddingBottom: bottomInset }}>
         <View style={styles.group}>
           {tiles(signedIn).map((tile, index) => (
             <Pressable
@@ -76,7 +87,6 @@ export function MoreScreen(): React.JSX.Element {
           ))}
         </View>
         <CreditWidget />
-        <View style={styles.end} />
       </ScrollView>
     </PageBackground>
   );
@@ -87,5 +97,4 @@ const makeStyles = () =>
     page: { flex: 1 },
     group: { margin: vh(5) },
     spaced: { marginTop: vh(2) },
-    end: { height: vh(10) },
   });

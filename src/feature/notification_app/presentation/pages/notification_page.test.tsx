@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -8,18 +8,26 @@ import { BlocProvider } from '@/core/bloc';
 import { AppColors, withOpacity } from '@/core/constants/colors';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { OneChatScreenRoute } from '@/feature/chat/presentation/pages/one_chat_screen';
-import { ExamsOfLessons } from '@/feature/exams/presentation/pages/exams_of_lessons';
-import { TypeOfUnitExamScreen } from '@/feature/student_dashboard/student_traditional_exams/presentation/pages/type_of_unit_exam_screen';
+import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
+import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
-import { startAppEnvironment } from '@/test/app_environment';
 
-import { NotificationAppCubit } from '../../cubit/notification_app_cubit';
 import { NotificationPage } from './notification_page';
+import { NotificationAppCubit } from '../../cubit/notification_app_cubit';
 
 const firstPage = [
-  { id: 1, state: 6, message: 'رسالة من الأستاذ', subject_id: 101, model_id: 40, sender_image: 'images/a.png', created_at: '2025-05-20 18:30:00', has_seen: 0, clickable: 1 },
+  {
+    id: 1,
+    state: 6,
+    message: 'رسالة من الأستاذ',
+    subject_id: 101,
+    model_id: 40,
+    sender_image: 'images/a.png',
+    created_at: '2025-05-20 18:30:00',
+    has_seen: 0,
+    clickable: 1,
+  },
   { id: 2, state: 1, message: 'تم تصحيح اختبار الدرس', created_at: '2025-05-20 13:00:00', has_seen: 1, clickable: 1 },
   { id: 3, state: 2, message: 'صدرت نتائج الوحدة', created_at: '2025-05-20 07:30:00', clickable: 1 },
   { id: 4, state: 6, message: 'رسالة بلا مرسل', subject_id: 101, created_at: '2025-05-19 10:00:00', clickable: 1 },
@@ -33,9 +41,9 @@ beforeAll(async () => {
   setDebugLogging(false);
   server = await startServer((request, response) => {
     const page = Number(/page=(\d+)/.exec(request.path)?.[1]);
-    // Past the last page the list has ended: the last page's numbers and no items.
-    const data = page === 1 ? firstPage : page === 2 ? secondPage : null;
-    sendJson(response, 200, { result: 4, data: { current_page: Math.min(page, 2), last_page: 2, data }, code: 200 });
+    // Past the last page: no items and a page number beyond the last, as the backend answers.
+    const data = page === 1 ? firstPage : page === 2 ? secondPage : [];
+    sendJson(response, 200, { result: 4, data: { current_page: page, last_page: 2, data }, code: 200 });
   });
 });
 afterAll(() => server.close());
@@ -48,15 +56,30 @@ beforeEach(async () => {
 
 const Stack = createNativeStackNavigator();
 
+// Where a notice leads: the targets' own screens belong to other features; these
+// stand-ins show which screen was pushed and with which params.
+function Target({ name }: { name: string }): React.JSX.Element {
+  const params = useRoute().params as Record<string, unknown> | undefined;
+  const detail = params
+    ? Object.entries(params)
+        .map(([key, value]) => `${key}=${String(value)}`)
+        .join(' ')
+    : undefined;
+  return <PlaceholderScreen name={name} detail={detail} />;
+}
+const OneChatTarget = () => <Target name="OneChatScreen" />;
+const ExamsTarget = () => <Target name="ExamsOfLessons" />;
+const UnitExamTarget = () => <Target name="TypeOfUnitExamScreen" />;
+
 async function openPage(root = new NotificationAppCubit()): Promise<NotificationAppCubit> {
   await renderScreen(
     <BlocProvider type={NotificationAppCubit} value={root}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="NotificationPage" component={NotificationPage} />
-          <Stack.Screen name="OneChatScreen" component={OneChatScreenRoute} />
-          <Stack.Screen name="ExamsOfLessons" component={ExamsOfLessons} />
-          <Stack.Screen name="TypeOfUnitExamScreen" component={TypeOfUnitExamScreen} />
+          <Stack.Screen name="OneChatScreen" component={OneChatTarget} />
+          <Stack.Screen name="ExamsOfLessons" component={ExamsTarget} />
+          <Stack.Screen name="TypeOfUnitExamScreen" component={UnitExamTarget} />
         </Stack.Navigator>
       </NavigationContainer>
     </BlocProvider>,
@@ -82,7 +105,7 @@ describe('NotificationPage', () => {
 
     await openPage(root);
     await settled();
-    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2', 'limit=50&page=3']);
+    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2']);
     expect(root.notifications.map((n) => n.id)).toEqual([1, 2, 3, 4, 5, 6]);
     const tint = withOpacity(AppColors.brandTeal, 0.4);
     expect(row(0)).toHaveStyle({ backgroundColor: tint });
@@ -93,9 +116,9 @@ describe('NotificationPage', () => {
   });
 
   it.each([
-    [0, 'placeholder.OneChatScreen', 'subject_id=101 user_id=40'],
+    [0, 'placeholder.OneChatScreen', 'subjectId=101 userId=40'],
     [1, 'placeholder.ExamsOfLessons', null],
-    [2, 'placeholder.TypeOfUnitExamScreen', null],
+    [2, 'placeholder.TypeOfUnitExamScreen', 'value=true'],
   ])('opens the target of notice %i', async (index, target, detail) => {
     await openPage();
     await settled();
@@ -119,19 +142,12 @@ describe('NotificationPage', () => {
     await openPage();
     await settled();
     await act(async () => screen.getByTestId('notifications.list').props.onEndReached());
-    expect(asked()).toHaveLength(3);
+    expect(asked()).toHaveLength(2);
 
     const refresh = screen.getByTestId('notifications.list').props.refreshControl.props.onRefresh as () => void;
     await act(async () => refresh());
     await settled();
-    expect(asked()).toEqual([
-      'limit=50&page=1',
-      'limit=50&page=2',
-      'limit=50&page=3',
-      'limit=50&page=1',
-      'limit=50&page=2',
-      'limit=50&page=3',
-    ]);
+    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2', 'limit=50&page=1', 'limit=50&page=2']);
     expect(screen.getAllByText('دروس جديدة')).toHaveLength(1);
   });
 
@@ -144,8 +160,25 @@ describe('NotificationPage', () => {
     await openPage(root);
     await screen.findByText('دروس جديدة');
     await settled();
-    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2', 'limit=50&page=3']);
+    expect(asked()).toEqual(['limit=50&page=1', 'limit=50&page=2']);
     expect(root.notifications.map((n) => n.id)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('keeps the listed notices when the next page fails, with the footer saying so', async () => {
+    const failingNext = await startServer((request, response) => {
+      if (/page=1\b/.test(request.path)) {
+        sendJson(response, 200, { result: 4, data: { current_page: 1, last_page: 2, data: firstPage }, code: 200 });
+      } else sendJson(response, 500, { message: 'down' });
+    });
+    await startAppEnvironment(failingNext.url);
+    AppSharedPreferences.saveToken('tok-1');
+    await openPage();
+    await waitFor(() => expect(failingNext.requests.length).toBeGreaterThanOrEqual(2));
+    await screen.findByTestId('notifications.list.footer');
+    await waitFor(() => expect(screen.queryByTestId('notifications.progress')).toBeNull());
+    expect(screen.getByText('رسالة من الأستاذ')).toBeTruthy();
+    expect(screen.queryByTestId('notifications.error')).toBeNull();
+    await failingNext.close();
   });
 
   it('says a failed load failed instead of spinning for ever', async () => {

@@ -1,55 +1,52 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import type React from 'react';
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '@/app/route_params';
-import { useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
+import { useAppNavigation } from '@/core/navigation/use_app_navigation';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
-import { TitleArea } from '@/core/widgets/title_area';
 import { PageBackground } from '@/core/widgets/page_background';
+import { TitleArea } from '@/core/widgets/title_area';
 
 import { NotificationAppCubit } from '../../cubit/notification_app_cubit';
-import {
-  ErrorToGetNotifications,
-  NoMoreData,
-  RefreshMyPage,
-  SuccesToGetNewPage,
-  SuccesToGetNotifications,
-  type NotificationAppState,
-} from '../../cubit/notification_app_state';
+import type { NotificationAppState } from '../../cubit/notification_app_state';
 import { noticeTarget } from '../../data/notice_target';
 import type { Notification } from '../../data/notifications_model';
 import { NoticesList } from '../widgets/notices_list';
 
-const showsList = (state: NotificationAppState): boolean =>
-  state instanceof SuccesToGetNotifications ||
-  state instanceof SuccesToGetNewPage ||
-  state instanceof RefreshMyPage ||
-  state instanceof NoMoreData;
+type Shown = 'list' | 'error' | 'progress';
+
+/** What the page shows: the list once anything is listed; the error box only when nothing is. */
+function shown(state: NotificationAppState, listed: number): Shown {
+  if (listed > 0) return 'list';
+  switch (state.kind) {
+    case 'SuccesToGetNotifications':
+    case 'SuccesToGetNewPage':
+    case 'RefreshMyPage':
+    case 'NoMoreData':
+      return 'list';
+    case 'ErrorToGetNotifications':
+      return 'error';
+    case 'NotificationAppInitial':
+    case 'LoadingToGetNotifications':
+      return 'progress';
+  }
+}
 
 /** The student's notices, from the root holder; every opening starts from page 1. */
 export function NotificationPage(): React.JSX.Element {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const root = useBloc(NotificationAppCubit);
-  const [notificationsCubit] = useState(() => {
-    root.startOver();
-    // An end reached on an earlier visit must not stop this one at page 1.
-    root.refreshController.reset();
-    return root;
-  });
+  const navigation = useAppNavigation();
+  const notificationsCubit = useBloc(NotificationAppCubit);
   const state = useBlocState(notificationsCubit);
+  const view = shown(state, notificationsCubit.notifications.length);
 
   useEffect(() => {
-    void notificationsCubit.getAllNotifications();
+    // Every visit starts from page 1, whatever an earlier one reached.
+    void notificationsCubit.open();
   }, [notificationsCubit]);
-
-  useBlocListener(notificationsCubit, (next) => {
-    if (next instanceof NoMoreData) notificationsCubit.refreshController.loadNoData();
-  });
 
   const open = (notice: Notification): void => {
     const target = noticeTarget(notice);
@@ -65,15 +62,16 @@ export function NotificationPage(): React.JSX.Element {
         <AppBarWidgetScreens cartFlag={false} />
         <TitleArea title="الاشعارات" />
         <View style={styles.page}>
-          {showsList(state) ? (
+          {view === 'list' ? (
             <NoticesList
               notices={notificationsCubit.notifications}
-              controller={notificationsCubit.refreshController}
+              footer={notificationsCubit.footer}
+              refreshing={notificationsCubit.refreshing}
               onRefresh={() => void notificationsCubit.onRefresh()}
               onLoading={() => notificationsCubit.onLoading()}
               onTap={open}
             />
-          ) : state instanceof ErrorToGetNotifications ? (
+          ) : view === 'error' ? (
             // A failed load says so instead of spinning for ever.
             <View style={styles.center}>
               <ErrorMessageWidget message="حدث خطأ ما" testID="notifications.error" />

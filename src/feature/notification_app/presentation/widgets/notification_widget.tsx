@@ -1,4 +1,4 @@
-import React from 'react';
+import type React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { storageUrl } from '@/core/api/api_url';

@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
 import { useBloc } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
+import { SessionCubit } from '@/core/session/session_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 
 import { PreparationCubit } from '../../cubit/preparation_cubit';
@@ -23,9 +24,10 @@ export function firstScreen(check: PreparationCubit): FirstScreen {
   if (check.isUpToDate && !check.isAuthenticated) {
     AppSharedPreferences.removeToken();
     AppSharedPreferences.removeRole();
+    SessionCubit.instance.reload();
     return { name: '/splash' };
   }
-  if (check.isUpToDate && AppSharedPreferences.getToken !== '') return { name: 'MainPage', params: { initialTab: 1 } };
+  if (check.isUpToDate && SessionCubit.instance.signedIn) return { name: 'MainPage', params: { initialTab: 1 } };
   if (check.isUpToDate) return { name: '/splash' };
   return { name: '/update', params: { message: check.updateMessage, link: check.updateAppLink, hide_btn: false } };
 }

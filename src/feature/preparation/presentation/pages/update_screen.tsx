@@ -2,9 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
 import { AppColors } from '@/core/constants/colors';
 import { vw } from '@/core/constants/units';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { logger } from '@/core/util/logger';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { CustomButton } from '@/core/widgets/custom_button';
@@ -24,7 +24,15 @@ export async function openUpdateLink(link: string): Promise<void> {
  * Stops the student at the server's message: with `hideBtn` (maintenance)
  * a problem picture, otherwise the update button.
  */
-export function UpdateScreen({ message, link, hideBtn }: { message: string; link: string; hideBtn: boolean }): React.JSX.Element {
+export function UpdateScreen({
+  message,
+  link,
+  hideBtn,
+}: {
+  message: string;
+  link: string;
+  hideBtn: boolean;
+}): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   return (
     <View style={styles.page} testID="update.page">
@@ -33,7 +41,12 @@ export function UpdateScreen({ message, link, hideBtn }: { message: string; link
       </View>
       <View style={styles.gap} />
       {hideBtn ? (
-        <Image testID="update.problem_image" source={imageAsset('assets/icons/problem_5705319.png')} style={styles.problem} resizeMode="contain" />
+        <Image
+          testID="update.problem_image"
+          source={imageAsset('assets/icons/problem_5705319.png')}
+          style={styles.problem}
+          resizeMode="contain"
+        />
       ) : (
         <CustomButton testID="update.update_button" text="تحديث الان" onPress={() => void openUpdateLink(link)} />
       )}

@@ -3,6 +3,7 @@ import { installFakePlatform } from '@/platform/fake_platform';
 
 import { CartCubit } from './cart_cubit';
 import { CartErrorState } from './cart_state';
+import { CartTable } from '../data/cart_table';
 
 const item = (id: number, price: number) => ({ name: `مادة ${id}`, price, type: 'SUBJECT', id, subject_id: id });
 
@@ -13,8 +14,8 @@ describe('CartCubit', () => {
   });
 
   it('counts the rows of the cart table at each read, without counting them twice', async () => {
-    await SqliteHelper.insertCartItem(item(3, 15000));
-    await SqliteHelper.insertCartItem(item(4, 500.5));
+    await CartTable.insert(item(3, 15000));
+    await CartTable.insert(item(4, 500.5));
     const cubit = new CartCubit();
     const kinds: string[] = [];
     cubit.listen((state) => kinds.push(state.constructor.name));
@@ -31,7 +32,9 @@ describe('CartCubit', () => {
   });
 
   it('reports a row it cannot read with the fixed text', async () => {
-    await SqliteHelper.database.run("INSERT INTO cart_item (name, price, type, item_id) VALUES ('x', 'abc', 'UNIT', 1)");
+    await SqliteHelper.database.run(
+      "INSERT INTO cart_item (name, price, type, item_id) VALUES ('x', 'abc', 'UNIT', 1)",
+    );
     const cubit = new CartCubit();
     await cubit.getCartItems();
     expect(cubit.state).toBeInstanceOf(CartErrorState);

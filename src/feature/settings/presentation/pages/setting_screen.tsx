@@ -3,16 +3,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { navigatorKey } from '@/app/navigator_key';
-import type { RootStackParamList } from '@/app/route_params';
-import { useBloc, useMaybeBloc } from '@/core/bloc';
 import { tr } from '@/core/i18n/translate';
+import { navigatorKey } from '@/core/navigation/navigator_key';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
-import { TitleArea } from '@/core/widgets/title_area';
 import { PageBackground } from '@/core/widgets/page_background';
-import { NotificationAppCubit } from '@/feature/notification_app/cubit/notification_app_cubit';
-import { CartCubit } from '@/feature/purchase/cart/cubit/cart_cubit';
-import { UserManagementCubit } from '@/feature/user_management/cubit/user_management_cubit';
+import { TitleArea } from '@/core/widgets/title_area';
 
 import { logout } from '../../logout';
 import { SettingRow } from '../widgets/setting_row';
@@ -20,20 +16,12 @@ import { SettingRow } from '../widgets/setting_row';
 /** The signed-in student's settings: password change and sign-out. */
 export function SettingScreen(): React.JSX.Element {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const notifications = useBloc(NotificationAppCubit);
-  const cart = useBloc(CartCubit);
-  const userManagement = useMaybeBloc(UserManagementCubit);
   const signingOut = useRef(false);
 
   const signOut = (): void => {
     if (signingOut.current) return;
     signingOut.current = true;
-    void logout({
-      notifications,
-      cart,
-      userManagement,
-      navigator: navigatorKey,
-    });
+    void logout(navigatorKey);
   };
 
   return (

@@ -3,9 +3,9 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
 import { AppColors } from '@/core/constants/colors';
 import { vh, vw } from '@/core/constants/units';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { imageAsset } from '@/core/widgets/image_assets';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
@@ -31,7 +31,12 @@ export function SplashScreen(): React.JSX.Element {
     >
       <View style={styles.column}>
         <View style={styles.logoBox}>
-          <Image testID="splash.logo" source={imageAsset('assets/images/logo.png')} style={styles.logo} resizeMode="contain" />
+          <Image
+            testID="splash.logo"
+            source={imageAsset('assets/images/logo.png')}
+            style={styles.logo}
+            resizeMode="contain"
+          />
         </View>
         <View style={styles.bigGap} />
         <SinkingButton
@@ -40,7 +45,11 @@ export function SplashScreen(): React.JSX.Element {
           onPress={() => navigation.reset({ index: 0, routes: [{ name: 'MainPage', params: { initialTab: 2 } }] })}
         />
         <View style={styles.smallGap} />
-        <SinkingButton testID="splash.login_button" text="الدخول كطالب" onPress={() => navigation.push('LoginScreen')} />
+        <SinkingButton
+          testID="splash.login_button"
+          text="الدخول كطالب"
+          onPress={() => navigation.push('LoginScreen')}
+        />
       </View>
     </ImageBackground>
   );

@@ -10,13 +10,28 @@ const pressMs = 70;
 const sink = 3;
 
 /** A raised white button that sinks while pressed. */
-export function SinkingButton({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }): React.JSX.Element {
+export function SinkingButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   const [depth] = useState(() => new Animated.Value(0));
-  const to = (value: number) => Animated.timing(depth, { toValue: value, duration: pressMs, useNativeDriver: false }).start();
+  const to = (value: number) =>
+    Animated.timing(depth, { toValue: value, duration: pressMs, useNativeDriver: false }).start();
 
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} onPressIn={() => to(1)} onPressOut={() => to(0)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      onPressIn={() => to(1)}
+      onPressOut={() => to(0)}
+    >
       <Animated.View
         style={[
           styles.button,

@@ -3,9 +3,9 @@ import { setDebugLogging } from '@/core/util/logger';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
+import { AchievementCubit } from './achievement_cubit';
 import { AchievementDates, customPeriod, type PresetKey } from '../data/achievement_periods';
 import { pieSlices } from '../data/pie_slices';
-import { AchievementCubit } from './achievement_cubit';
 
 let server: TestServer;
 let replies: Map<string, { status: number; body: unknown; hold?: Promise<void> }>;

@@ -2,11 +2,6 @@ import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { fetchSubjectAchievement, fetchTotalStudyHours } from '../data/achievement_api';
-import type { AchievementPeriod } from '../data/achievement_periods';
-import { pieDataFor, type PieData } from '../data/pie_slices';
-import type { StudentSubjectAchievementModel } from '../data/student_subject_achievement_model';
-import type { TotalStudyHoursModel } from '../data/total_study_hours_model';
 import {
   AchievementInitial,
   ErrorToGetAchievement,
@@ -17,6 +12,11 @@ import {
   SuccessToGetTotalStudyHours,
   type AchievementState,
 } from './achievement_state';
+import { fetchSubjectAchievement, fetchTotalStudyHours } from '../data/achievement_api';
+import type { AchievementPeriod } from '../data/achievement_periods';
+import { pieDataFor, type PieData } from '../data/pie_slices';
+import type { StudentSubjectAchievementModel } from '../data/student_subject_achievement_model';
+import type { TotalStudyHoursModel } from '../data/total_study_hours_model';
 
 const context = 'AchievementCubit';
 

@@ -1,10 +1,8 @@
 import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
-import { verificationNumber } from '@/feature/user_management/cubit/phone_verification_cubit';
+import { verificationNumber } from '@/feature/user_management';
 
-import { changePhoneNumber, fetchStudentProfile } from '../data/personal_profile_api';
-import type { StudentProfileModel } from '../data/student_profile_model';
 import {
   EditErrorState,
   EditLoadingState,
@@ -15,6 +13,8 @@ import {
   SuccessGetPersonalProfile,
   type PersonalProfileState,
 } from './personal_profile_state';
+import { changePhoneNumber, fetchStudentProfile } from '../data/personal_profile_api';
+import type { StudentProfileModel } from '../data/student_profile_model';
 
 const context = 'PersonalProfileCubit';
 

@@ -2,8 +2,8 @@ import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import { fetchPoints } from '../data/points_api';
 import { GetPointsErorr, GetPointsInitial, GetPointsLoading, GetPointsSuccess, type PointsState } from './points_state';
+import { fetchPoints } from '../data/points_api';
 
 /** The student's total of points, loaded once per opening of the points page. */
 export class PointsCubit extends Cubit<PointsState> {

@@ -3,8 +3,6 @@ import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { PagedLoader, type PagedEvent } from '@/core/load/paged_loader';
 
-import { fetchPointsHistoryPage } from '../data/points_api';
-import type { PointsHistory } from '../data/points_history_model';
 import {
   EmptyPointsHistory,
   ErrorToGetPointsHistory,
@@ -15,6 +13,8 @@ import {
   SuccesToGetPointsHistory,
   type PointsHistoryState,
 } from './points_history_state';
+import { fetchPointsHistoryPage } from '../data/points_api';
+import type { PointsHistory } from '../data/points_history_model';
 
 /**
  * The history of the student's points, page by page: one page load at a

@@ -5,15 +5,6 @@ import { isJsonObject } from '@/core/model/json';
 import { logger } from '@/core/util/logger';
 
 import {
-  addDayTask,
-  deleteDayTask,
-  editDayTask,
-  fetchDaysWithTasks,
-  fetchWeekDays,
-  type TaskFields,
-} from '../data/program_api';
-import { Days, type Day } from '../data/program_models';
-import {
   AllDayWithTasksInitial,
   ErorrToAddTask,
   ErorrToEditTask,
@@ -29,6 +20,15 @@ import {
   SuccessToRemoveTask,
   type AllDayWithTasksState,
 } from './all_day_with_tasks_state';
+import {
+  addDayTask,
+  deleteDayTask,
+  editDayTask,
+  fetchDaysWithTasks,
+  fetchWeekDays,
+  type TaskFields,
+} from '../data/program_api';
+import { Days, type Day } from '../data/program_models';
 
 const context = 'AllDayWithTasksCubit';
 const other = 'Something went wrong';

@@ -2,8 +2,6 @@ import { failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { copyThenFresh } from '@/core/load/copy_then_fresh';
 
-import { fetchStudentSubjects, studentSubjectsAddress } from '../data/student_subjects_api';
-import { GetStudentSubjectResponceModel } from '../data/get_student_subject_responce_model';
 import {
   StudentsubjectEmpty,
   StudentsubjectErorr,
@@ -12,6 +10,8 @@ import {
   StudentsubjectSuccess,
   type StudentsubjectState,
 } from './studentsubject_state';
+import { GetStudentSubjectResponceModel } from '../data/get_student_subject_responce_model';
+import { fetchStudentSubjects, studentSubjectsAddress } from '../data/student_subjects_api';
 
 /** The subjects the student is enrolled in: the kept list at once, then the server's. */
 export class StudentsubjectCubit extends Cubit<StudentsubjectState> {

@@ -2,9 +2,6 @@ import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
-import type { TeacherDetailsLModels } from '../../subjects/data/teacher_details_l_models';
-import { fetchTeacherDetails, fetchTeachers } from '../data/teachers_api';
-import type { GetallTeacherBySpecificStudentModel } from '../data/getall_teacher_by_specific_student_model';
 import {
   ErrorToGetTeacherDetails,
   LoadingToGetTeacherDetails,
@@ -17,6 +14,9 @@ import {
   type TeacherDetailsState,
   type TeacherState,
 } from './teacher_state';
+import type { TeacherDetailsLModels } from '../../subjects/data/teacher_details_l_models';
+import type { GetallTeacherBySpecificStudentModel } from '../data/getall_teacher_by_specific_student_model';
+import { fetchTeacherDetails, fetchTeachers } from '../data/teachers_api';
 
 /** The student's teachers. */
 export class TeacherCubit extends Cubit<TeacherState> {

@@ -1,8 +1,8 @@
 import { apiUrl } from '@/core/api/api_url';
 import { getParsed } from '@/core/api/fetch_parsed';
 
-import { TeacherDetailsLModels } from '../../subjects/data/teacher_details_l_models';
 import { GetallTeacherBySpecificStudentModel } from './getall_teacher_by_specific_student_model';
+import { TeacherDetailsLModels } from '../../subjects/data/teacher_details_l_models';
 
 export async function fetchTeachers(): Promise<GetallTeacherBySpecificStudentModel> {
   return (

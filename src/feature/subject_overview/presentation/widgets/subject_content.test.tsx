@@ -5,8 +5,8 @@ import { VideoCubit } from '@/feature/video';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 
-import { SubjectModel } from '../../data/subject_model';
 import { SubjectContent } from './subject_content';
+import { SubjectModel } from '../../data/subject_model';
 
 const unit = (id: number, extra: Record<string, unknown>) => ({
   unit_id: id,

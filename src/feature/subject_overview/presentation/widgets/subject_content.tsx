@@ -7,13 +7,13 @@ import { FirstComments, ShowMoreButton } from '@/feature/comments';
 import { AddToCartWidget } from '@/feature/purchase';
 import type { VideoCubit } from '@/feature/video';
 
-import type { SubjectModel, UnitModel } from '../../data/subject_model';
 import { ContactRow } from './contact_row';
 import { FreeLessons } from './free_lessons';
 import { LessonHeader } from './lesson_header';
 import { SubjectInfoPanel } from './subject_info_panel';
 import { SubjectTitleBar } from './subject_title_bar';
 import { UnitRow } from './unit_row';
+import type { SubjectModel, UnitModel } from '../../data/subject_model';
 
 /** The subject page below its bar; the comment form comes from the page. */
 export function SubjectContent({

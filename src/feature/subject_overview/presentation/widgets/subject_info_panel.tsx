@@ -12,8 +12,8 @@ import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import { MyVideo } from '@/feature/subject_lesson';
 import { type VideoCubit, VideoWidget2 } from '@/feature/video';
 
-import type { Data } from '../../data/subject_model';
 import { SubjectTitleBar } from './subject_title_bar';
+import type { Data } from '../../data/subject_model';
 
 /** "معلومات المادة": the introductory video, the teacher, the requirements and the description; opens closed. */
 export function SubjectInfoPanel({ subject, video }: { subject: Data; video: VideoCubit }): React.JSX.Element {

@@ -5,8 +5,8 @@ import { vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { AppText } from '@/core/widgets/app_text';
-import { TitleArea } from '@/core/widgets/title_area';
 import { PageBackground } from '@/core/widgets/page_background';
+import { TitleArea } from '@/core/widgets/title_area';
 
 /** The privacy policy, from the translation files. */
 export function TermsAndLowScreen(): React.JSX.Element {

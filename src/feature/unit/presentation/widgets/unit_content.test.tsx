@@ -4,8 +4,8 @@ import React from 'react';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 
-import { UnitModel } from '../../data/unit_model';
 import { UnitContent } from './unit_content';
+import { UnitModel } from '../../data/unit_model';
 
 const comments = [1, 2, 3, 4, 5].map((id) => ({
   id,

@@ -10,11 +10,11 @@ import { MyListTile } from '@/core/widgets/my_list_tile';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import { FirstComments, ShowMoreButton } from '@/feature/comments';
 
-import type { UnitModel } from '../../data/unit_model';
 import { FaqItem } from './faq_item';
 import { UnitHeader } from './unit_header';
 import { UnitQuizCards } from './unit_quiz_cards';
 import { UnitTitleBar } from './unit_title_bar';
+import type { UnitModel } from '../../data/unit_model';
 
 /** The unit page below its bar; the grid and the comment form come from the page. */
 export function UnitContent({

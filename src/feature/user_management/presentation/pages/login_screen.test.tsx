@@ -5,12 +5,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
-import { startAppEnvironment } from '@/test/app_environment';
 
 import { LoginScreen } from './login_screen';
 

@@ -3,16 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { AppColors, withOpacity } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { AppText } from '@/core/widgets/app_text';
 import { useFormValidation } from '@/core/widgets/form_validation';
+import { PageBackground } from '@/core/widgets/page_background';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import { PageBackground } from '@/core/widgets/page_background';
 
 import { UserManagementCubit } from '../../cubit/user_management_cubit';
 import { ErrorLoginUser, LoadingLoginUser, SuccessLoginUser } from '../../cubit/user_management_state';
@@ -44,13 +44,13 @@ function LoginBody(): React.JSX.Element {
 
   useBlocListener(cubit, (next) => {
     if (next instanceof ErrorLoginUser) {
-      showErrorToast(next.message);
+      showErrorToast(next.message, 'middle');
     } else if (next instanceof SuccessLoginUser) {
       if (next.success === true) {
-        showSuccessToast('تم تسجيل الدخول بنجاح');
+        showSuccessToast('تم تسجيل الدخول بنجاح', { place: 'middle', light: true });
         navigation.reset({ index: 0, routes: [{ name: 'MainPage', params: { initialTab: 2 } }] });
       } else if (next.success === undefined) {
-        showErrorToast('تحقق من اسم المستخدم او كلمة المرور');
+        showErrorToast('تحقق من اسم المستخدم او كلمة المرور', 'middle');
       }
     }
   });
@@ -107,7 +107,13 @@ const makeStyles = () =>
     page: { flex: 1 },
     // Stretched over the page; the browser would otherwise keep the picture's own size.
     content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: vw(6), paddingVertical: vh(4) },
-    title: { textAlign: 'center', fontSize: ts(20), fontWeight: '800', color: AppColors.brandTeal, marginBottom: vh(3) },
+    title: {
+      textAlign: 'center',
+      fontSize: ts(20),
+      fontWeight: '800',
+      color: AppColors.brandTeal,
+      marginBottom: vh(3),
+    },
     card: {
       backgroundColor: AppColors.white,
       borderRadius: 12,

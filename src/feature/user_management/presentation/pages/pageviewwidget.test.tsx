@@ -1,17 +1,18 @@
 /** @jest-environment node */
+import type { ServerResponse } from 'node:http';
+
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ServerResponse } from 'node:http';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
-import { startAppEnvironment } from '@/test/app_environment';
 
 import { Pageviewwidget } from './pageviewwidget';
 import { PhoneVerificationScreen } from './phone_verification_screen';
@@ -25,7 +26,10 @@ let loginHeld: Promise<void> | null = null;
 
 const lists: Record<string, Reply> = {
   '/api/get_all_provinces': { status: 200, body: [{ id: 4, name: 'حمص' }] },
-  '/api/get_all_sections': { status: 200, body: { current_page: 1, data: [{ section_id: 1, section_name: 'التاسع' }] } },
+  '/api/get_all_sections': {
+    status: 200,
+    body: { current_page: 1, data: [{ section_id: 1, section_name: 'التاسع' }] },
+  },
   '/api/get_sub_sections_by_section_id/1': {
     status: 200,
     body: { data: { data: [{ sub_section_id: 11, sub_section_name: 'رياضيات' }] }, code: 200 },
@@ -33,7 +37,10 @@ const lists: Record<string, Reply> = {
   '/api/signup/validate': { status: 200, body: { data: { success: true } } },
   '/api/verification-code': { status: 200, body: { data: { success: true } } },
   '/api/signup': { status: 201, body: { data: { success: true, token: 'new-token' } } },
-  '/api/login': { status: 200, body: { data: { success: true, token: 'login-token', user_as_student: { user_id: 30 } } } },
+  '/api/login': {
+    status: 200,
+    body: { data: { success: true, token: 'login-token', user_as_student: { user_id: 30 } } },
+  },
 };
 
 beforeAll(async () => {
@@ -81,7 +88,8 @@ async function openRegistration(): Promise<void> {
   await settle();
 }
 
-const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`registration.form.${id}.input`), text);
+const type = (id: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`registration.form.${id}.input`), text);
 
 async function choose(id: string): Promise<void> {
   await fireEvent.press(screen.getByTestId(`registration.form.${id}`));
@@ -90,7 +98,12 @@ async function choose(id: string): Promise<void> {
 
 type Fill = { password?: string; confirmation?: string; subSection?: boolean; privacy?: boolean };
 
-async function fillForm({ password = 'Abcdef1!', confirmation = password, subSection = true, privacy = true }: Fill = {}) {
+async function fillForm({
+  password = 'Abcdef1!',
+  confirmation = password,
+  subSection = true,
+  privacy = true,
+}: Fill = {}) {
   await type('full_name', 'رامي ');
   await type('user_name', ' rami ');
   await type('mother_name', 'هدى');
@@ -133,7 +146,11 @@ describe('the registration page', () => {
   });
 
   it.each<[string, Fill, string]>([
-    ['privacy first, even with a weak password', { privacy: false, password: 'weak' }, 'يجب الموافقة على سياسة الخصوصية'],
+    [
+      'privacy first, even with a weak password',
+      { privacy: false, password: 'weak' },
+      'يجب الموافقة على سياسة الخصوصية',
+    ],
     ['then the password strength', { password: 'abcdefgh' }, 'كلمة المرور ضعيفة'],
     ['then a confirmation that differs', { confirmation: 'Abcdef1!x' }, 'كلمات المرور غير متطابقة'],
     ['then a missing sub-section', { subSection: false }, 'يجب اختيار قسم فرعي'],

@@ -3,16 +3,16 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
 import { BlocProvider, MultiBlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { AppText } from '@/core/widgets/app_text';
 import { useFormValidation } from '@/core/widgets/form_validation';
+import { PageBackground } from '@/core/widgets/page_background';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import { PageBackground } from '@/core/widgets/page_background';
 
 import { GetSectionCubit } from '../../cubit/get_section_cubit';
 import { privacyNotAccepted, submissionStep, weakPassword } from '../../cubit/registration_checks';
@@ -97,12 +97,12 @@ function RegistrationBody(): React.JSX.Element {
       setChoices((was) => (was.section === undefined && first !== undefined ? { ...was, section: first } : was));
     } else if (next instanceof SuccessRegisterUser) {
       registered.current = true;
-      showSuccessToast('تم إنشاء حساب بنجاح');
+      showSuccessToast('تم إنشاء حساب بنجاح', { light: true });
       void cubit.login(entries.password, entries.userName.trim());
     } else if (next instanceof SuccessLoginUser) {
       navigation.reset({ index: 0, routes: [{ name: 'MainPage', params: { initialTab: 2 } }] });
     } else if (next instanceof ErrorRegisterUser) {
-      showErrorToast(next.message);
+      showErrorToast(next.message, 'middle');
     } else if (next instanceof ErrorLoginUser) {
       // The account exists: send the student to sign in with it, never to register again.
       showErrorToast(next.message);
@@ -122,7 +122,9 @@ function RegistrationBody(): React.JSX.Element {
       password: entries.password,
       confirmation: entries.confirmation,
       requiredTexts: requiredTexts(entries),
-      choicesMade: [choices.gender, choices.section, choices.province, choices.schoolYear].every((c) => c !== undefined),
+      choicesMade: [choices.gender, choices.section, choices.province, choices.schoolYear].every(
+        (c) => c !== undefined,
+      ),
       subSectionCount: choices.subSections.length,
     });
     if (step === 'privacy') {
@@ -191,11 +193,7 @@ function RegistrationBody(): React.JSX.Element {
     );
   }
 
-  return (
-    <PageBackground style={styles.page}>
-      {body}
-    </PageBackground>
-  );
+  return <PageBackground style={styles.page}>{body}</PageBackground>;
 }
 
 function requiredTexts(e: RegistrationEntries): string[] {
@@ -209,5 +207,11 @@ const makeStyles = () =>
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     retry: { color: AppColors.brandTeal, fontWeight: '700', fontSize: ts(13) },
     content: { paddingHorizontal: vw(5), paddingTop: vh(5), paddingBottom: vh(5) },
-    title: { textAlign: 'center', fontSize: ts(18), fontWeight: '800', color: AppColors.brandTeal, marginBottom: vh(2.5) },
+    title: {
+      textAlign: 'center',
+      fontSize: ts(18),
+      fontWeight: '800',
+      color: AppColors.brandTeal,
+      marginBottom: vh(2.5),
+    },
   });

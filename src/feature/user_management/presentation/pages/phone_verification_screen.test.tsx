@@ -4,14 +4,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { RootStackParamList } from '@/app/route_params';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { setDebugLogging } from '@/core/util/logger';
+import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
-import { startAppEnvironment } from '@/test/app_environment';
 
-import { verificationTasks } from '../../cubit/verification_task_registry';
 import { PhoneVerificationScreen } from './phone_verification_screen';
+import { verificationTasks } from '../../cubit/verification_task_registry';
 
 let server: TestServer;
 let status: number;

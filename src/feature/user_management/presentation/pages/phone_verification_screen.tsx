@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { RootStackParamList } from '@/app/route_params';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
+import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { logger } from '@/core/util/logger';
 import { AppText } from '@/core/widgets/app_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
@@ -19,15 +19,6 @@ import {
 import { verificationTasks, type VerificationTask } from '../../cubit/verification_task_registry';
 import { TitledAppBar } from '../widgets/titled_app_bar';
 import { VerificationCodeField } from '../widgets/verification_code_field';
-
-export type PhoneVerificationParams = {
-  /** The opener's work, registered in `verificationTasks`. */
-  taskId: string;
-  /** As typed, possibly with a leading "0". */
-  phone: string;
-  /** With its "+". */
-  countryCode: string;
-};
 
 const hint = 'يمكن ان يستغرق وصول كود التحقق إلى دقيقتين الرجاء الانتظار...';
 

@@ -1,4 +1,7 @@
-import DateTimePicker, { DateTimePickerAndroid, type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker, {
+  DateTimePickerAndroid,
+  type DateTimePickerEvent,
+} from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,9 +10,9 @@ import { CustomTextField } from '@/core/widgets/custom_text_field';
 import type { FormValidation } from '@/core/widgets/form_validation';
 import { StyledDialog } from '@/core/widgets/styled_dialog';
 
-import { formatBirthday } from '../../cubit/registration_checks';
 import { birthdayBounds } from './birthday_bounds';
 import { requiredValidator } from './required_validator';
+import { formatBirthday } from '../../cubit/registration_checks';
 
 type BirthdayFieldProps = {
   value: string;

@@ -8,8 +8,8 @@ import { tr } from '@/core/i18n/translate';
 import { AppText } from '@/core/widgets/app_text';
 import type { FormValidation } from '@/core/widgets/form_validation';
 
-import { formatBirthday } from '../../cubit/registration_checks';
 import { birthdayBounds } from './birthday_bounds';
+import { formatBirthday } from '../../cubit/registration_checks';
 
 type BirthdayFieldProps = {
   value: string;
@@ -21,6 +21,12 @@ type BirthdayFieldProps = {
 /** The browser's own date field, held to the same bounds as the phone's picker. */
 export function BirthdayField({ value, onPick, form, testID }: BirthdayFieldProps): React.JSX.Element {
   const [message, setMessage] = useState<string | null>(null);
+  // Shown after a failed check, the message follows the picked date from then on.
+  const [checked, setChecked] = useState(value);
+  if (checked !== value) {
+    setChecked(value);
+    if (message !== null) setMessage(value === '' ? tr('This Field Is Required') : null);
+  }
   const latest = useRef(value);
   useLayoutEffect(() => {
     latest.current = value;

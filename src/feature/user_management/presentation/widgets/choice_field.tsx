@@ -25,7 +25,15 @@ type ChoiceFieldProps<T> = {
  * A drop-down of single choices. While nothing is chosen it shows an empty
  * read-only entry that carries the required check.
  */
-export function ChoiceField<T>({ items, labelOf, chosen, onChoose, form, title, testID }: ChoiceFieldProps<T>): React.JSX.Element {
+export function ChoiceField<T>({
+  items,
+  labelOf,
+  chosen,
+  onChoose,
+  form,
+  title,
+  testID,
+}: ChoiceFieldProps<T>): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   const [open, setOpen] = useState(false);
   // The empty entry is there only while nothing is chosen; once a choice is made it leaves the form.
@@ -36,7 +44,14 @@ export function ChoiceField<T>({ items, labelOf, chosen, onChoose, form, title, 
       <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)}>
         {chosen === undefined ? (
           <View pointerEvents="none">
-            <CustomTextField testID={`${testID}.empty`} value="" onChangeText={noop} enabled={false} validatorMaker={required} form={form} />
+            <CustomTextField
+              testID={`${testID}.empty`}
+              value=""
+              onChangeText={noop}
+              enabled={false}
+              validatorMaker={required}
+              form={form}
+            />
           </View>
         ) : (
           <View style={styles.closed}>

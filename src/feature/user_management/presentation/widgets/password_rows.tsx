@@ -8,9 +8,9 @@ import { AppText } from '@/core/widgets/app_text';
 import type { FormValidation, ValidatorMaker } from '@/core/widgets/form_validation';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
-import { confirmationError, isStrongPassword, passwordHint } from '../../cubit/registration_checks';
 import { FieldLabel } from './field_label';
 import { LtrField } from './ltr_field';
+import { confirmationError, isStrongPassword, passwordHint } from '../../cubit/registration_checks';
 
 /** The password with its strength hint, and its confirmation. */
 export function PasswordRows({

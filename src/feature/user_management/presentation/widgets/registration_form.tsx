@@ -6,15 +6,12 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { AppText } from '@/core/widgets/app_text';
 import { CustomTextField } from '@/core/widgets/custom_text_field';
+import { DialCodePicker } from '@/core/widgets/dial_code_picker';
 import type { FormValidation } from '@/core/widgets/form_validation';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
-import { genders, schoolYears } from '../../cubit/registration_checks';
-import type { Province } from '../../data/province_model';
-import type { SectionModel, SubsectionModel } from '../../data/section_models';
 import { BirthdayField } from './birthday_field';
 import { ChoiceField } from './choice_field';
-import { DialCodePicker } from './dial_code_picker';
 import { FieldLabel } from './field_label';
 import { LtrField } from './ltr_field';
 import { PasswordRows } from './password_rows';
@@ -22,6 +19,9 @@ import { PrivacyRow } from './privacy_row';
 import type { RegistrationChoices, RegistrationEntries, SetEntry } from './registration_values';
 import { requiredValidator } from './required_validator';
 import { SubSectionField } from './sub_section_field';
+import { genders, schoolYears } from '../../cubit/registration_checks';
+import type { Province } from '../../data/province_model';
+import type { SectionModel, SubsectionModel } from '../../data/section_models';
 
 export type RegistrationFormProps = {
   entries: RegistrationEntries;

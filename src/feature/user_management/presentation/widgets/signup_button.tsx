@@ -6,10 +6,14 @@ import { AppColors } from '@/core/constants/colors';
 import { vh } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 
-import { UserManagementCubit } from '../../cubit/user_management_cubit';
-import { ErrorValidationState, LoadingValidationState, SuccessValidationState } from '../../cubit/user_management_state';
 import { showErrorDialog } from './error_dialog';
 import { TealButton } from './teal_button';
+import { UserManagementCubit } from '../../cubit/user_management_cubit';
+import {
+  ErrorValidationState,
+  LoadingValidationState,
+  SuccessValidationState,
+} from '../../cubit/user_management_state';
 
 type SignupButtonProps = {
   /** Runs the local checks and, when they pass, the pre-check on the button's own holder. */

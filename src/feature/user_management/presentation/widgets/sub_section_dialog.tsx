@@ -7,8 +7,8 @@ import { AppText } from '@/core/widgets/app_text';
 import { StyledDialog } from '@/core/widgets/styled_dialog';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
-import type { SubsectionModel } from '../../data/section_models';
 import { SubSectionChip } from './sub_section_chip';
+import type { SubsectionModel } from '../../data/section_models';
 
 /** The sub-section choice: chips to tick, then confirm or cancel. */
 export function SubSectionDialog({
@@ -23,9 +23,7 @@ export function SubSectionDialog({
   onCancel: () => void;
 }): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
-  const [picked, setPicked] = useState<ReadonlySet<number>>(
-    () => new Set(initiallyChosen.map((item) => item.itemId)),
-  );
+  const [picked, setPicked] = useState<ReadonlySet<number>>(() => new Set(initiallyChosen.map((item) => item.itemId)));
 
   const toggle = (id: number): void =>
     setPicked((was) => {

@@ -8,12 +8,12 @@ import { AppText } from '@/core/widgets/app_text';
 import type { FormValidation } from '@/core/widgets/form_validation';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
+import { SubSectionChip } from './sub_section_chip';
+import { SubSectionDialog } from './sub_section_dialog';
 import { GetSectionCubit } from '../../cubit/get_section_cubit';
 import { GetSectionError, GetSubSectionLoading } from '../../cubit/get_section_state';
 import { noSubSection } from '../../cubit/registration_checks';
 import type { SubsectionModel } from '../../data/section_models';
-import { SubSectionChip } from './sub_section_chip';
-import { SubSectionDialog } from './sub_section_dialog';
 
 type SubSectionFieldProps = {
   /** The chosen section's id; nothing to offer without one. */
@@ -30,6 +30,12 @@ export function SubSectionField({ sectionId, chosen, onConfirm, form }: SubSecti
   const state = useBlocState(cubit);
   const [open, setOpen] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
+  // Shown after a failed check, the message follows the choice from then on.
+  const [checked, setChecked] = useState(chosen);
+  if (checked !== chosen) {
+    setChecked(chosen);
+    if (message !== null) setMessage(chosen.length === 0 ? noSubSection : null);
+  }
   const latest = useRef(chosen);
   useLayoutEffect(() => {
     latest.current = chosen;

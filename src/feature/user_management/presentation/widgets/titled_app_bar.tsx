@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '@/core/constants/colors';
 import { ts, vw } from '@/core/constants/units';
-import { AppText } from '@/core/widgets/app_text';
 import { appBarHeight } from '@/core/widgets/app_bars/app_bar_frame';
 import { BackArrowIcon } from '@/core/widgets/app_bars/bar_icons';
+import { AppText } from '@/core/widgets/app_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 /** A white top bar with the back arrow and a title. */
@@ -38,7 +38,11 @@ export function TitledAppBar({ title, testID }: { title: string; testID: string 
 
 const makeStyles = () =>
   StyleSheet.create({
-    bar: { backgroundColor: AppColors.white, boxShadow: `0px 2px 4px ${withOpacity(AppColors.black, 0.12)}`, zIndex: 2 },
+    bar: {
+      backgroundColor: AppColors.white,
+      boxShadow: `0px 2px 4px ${withOpacity(AppColors.black, 0.12)}`,
+      zIndex: 2,
+    },
     row: { height: appBarHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(3) },
     back: { paddingEnd: vw(3) },
     title: { fontSize: ts(15), fontWeight: '700', color: AppColors.brandTeal },

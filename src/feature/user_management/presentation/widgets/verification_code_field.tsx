@@ -5,6 +5,7 @@ import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-c
 import { AppColors } from '@/core/constants/colors';
 import { ts, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 export const codeLength = 4;
@@ -33,7 +34,7 @@ export function VerificationCodeField({
   };
 
   return (
-    <View style={styles.ltr}>
+    <View {...ltrRun(styles.ltr)}>
       <CodeField
         ref={ref}
         {...cellProps}
@@ -62,7 +63,7 @@ export function VerificationCodeField({
 
 const makeStyles = () =>
   StyleSheet.create({
-    ltr: { direction: 'ltr', alignSelf: 'center' },
+    ltr: { alignSelf: 'center' },
     root: { gap: vw(3) },
     cell: {
       width: vw(14),

@@ -5,8 +5,8 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { vh } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
-import { MyScaffold } from '@/core/widgets/app_bars/my_scaffold';
 import { AlertWidget } from '@/core/widgets/alert_widget';
+import { MyScaffold } from '@/core/widgets/app_bars/my_scaffold';
 import { TitleArea } from '@/core/widgets/title_area';
 import { TitleAreaYellow } from '@/core/widgets/title_area_yellow';
 

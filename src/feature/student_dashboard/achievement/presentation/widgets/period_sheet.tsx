@@ -7,10 +7,10 @@ import { vh, vw } from '@/core/constants/units';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { PageBackground } from '@/core/widgets/page_background';
 
-import type { AchievementCubit } from '../../cubit/achievement_cubit';
-import type { AchievementPeriod } from '../../data/achievement_periods';
 import { SubjectCartWidget } from './subject_cart_widget';
 import { SubjectTimeWidget } from './subject_time_widget';
+import type { AchievementCubit } from '../../cubit/achievement_cubit';
+import type { AchievementPeriod } from '../../data/achievement_periods';
 
 // A modal is drawn outside the app's root view, so on the web it needs the direction again.
 const webDirection = Platform.OS === 'web' ? { dir: 'rtl' } : {};

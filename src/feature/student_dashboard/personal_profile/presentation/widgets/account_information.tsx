@@ -7,8 +7,8 @@ import { tr } from '@/core/i18n/translate';
 import { AppText } from '@/core/widgets/app_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
-import type { StudentProfileModel } from '../../data/student_profile_model';
 import { UserInfoRow } from './user_info_row';
+import type { StudentProfileModel } from '../../data/student_profile_model';
 
 /** The twelve rows of the student's account, the phone among them. */
 export function AccountInformation({ model }: { model: StudentProfileModel }): React.JSX.Element {

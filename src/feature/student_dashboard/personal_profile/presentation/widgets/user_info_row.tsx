@@ -8,11 +8,11 @@ import { tr } from '@/core/i18n/translate';
 import { useAppNavigation } from '@/core/navigation/use_app_navigation';
 import { AppText } from '@/core/widgets/app_text';
 import { CustomTextField } from '@/core/widgets/custom_text_field';
+import { DialCodePicker } from '@/core/widgets/dial_code_picker';
 import { useFormValidation, type ValidatorMaker } from '@/core/widgets/form_validation';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import { verificationTasks } from '@/feature/user_management/cubit/verification_task_registry';
-import { DialCodePicker } from '@/feature/user_management/presentation/widgets/dial_code_picker';
+import { verificationTasks } from '@/feature/user_management';
 
 import { PersonalProfileCubit } from '../../cubit/personal_profile_cubit';
 

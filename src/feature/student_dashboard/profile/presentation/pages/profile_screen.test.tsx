@@ -1,8 +1,8 @@
-import { installFakePlatform } from '@/platform/fake_platform';
 import type { AppNavigation } from '@/core/navigation/screen_params';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
+import { installFakePlatform } from '@/platform/fake_platform';
 
 import { menuTiles } from './profile_screen';
 

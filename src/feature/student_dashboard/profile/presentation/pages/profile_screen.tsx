@@ -10,7 +10,7 @@ import { SessionCubit } from '@/core/session/session_cubit';
 import { useSession } from '@/core/session/use_session';
 import { CreditWidget } from '@/core/widgets/credit_widget';
 import { PageBackground } from '@/core/widgets/page_background';
-import { PreparationCubit } from '@/feature/preparation/cubit/preparation_cubit';
+import { PreparationCubit } from '@/feature/preparation';
 
 import { ProfileCartWidget, type TileIcon } from '../widgets/profile_cart_widget';
 

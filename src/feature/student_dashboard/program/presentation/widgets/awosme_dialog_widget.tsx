@@ -12,10 +12,10 @@ import { useFormValidation, type ValidatorMaker } from '@/core/widgets/form_vali
 import { PickerField } from '@/core/widgets/picker_field';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
+import { DayChoice } from './day_choice';
 import { AllDayWithTasksCubit } from '../../cubit/all_day_with_tasks_cubit';
 import type { TaskFields } from '../../data/program_api';
 import { midnight, sentTime, shownTime, type TimeOfDay } from '../../data/time_text';
-import { DayChoice } from './day_choice';
 
 // Blanks alone count as a task.
 const requiredTask: ValidatorMaker = () => (value) => (value === '' ? tr('Add your task') : null);

@@ -2,14 +2,15 @@ import { StackActions } from '@react-navigation/native';
 import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { navigatorKey } from '@/app/navigator_key';
-import { useBlocState, useMaybeBloc } from '@/core/bloc';
+import { useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
+import { navigatorKey } from '@/core/navigation/navigator_key';
 import { AppText } from '@/core/widgets/app_text';
 import { imageAsset } from '@/core/widgets/image_assets';
+import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import { CartCubit } from '@/feature/purchase/cart/cubit/cart_cubit';
+import { CartCubit } from '@/feature/purchase';
 
 /** What the cart badge shows for a count: nothing at 0, "10+" above ten. */
 export function cartBadgeText(count: number): string | null {
@@ -26,7 +27,7 @@ function CartBadge({ cart }: { cart: CartCubit }): React.JSX.Element | null {
   return (
     <View style={styles.badge} pointerEvents="none" testID="app_bar.cart.badge">
       {/* Left to right, so "10+" keeps its order in the right-to-left screen. */}
-      <AppText style={styles.badgeText}>{text}</AppText>
+      <AppText {...ltrRun(styles.badgeText)}>{text}</AppText>
     </View>
   );
 }
@@ -38,11 +39,16 @@ export function pushScreen(name: 'ShopPage' | 'OrdersPage'): void {
 /** The cart shortcut with its count badge; a tap opens the cart screen. */
 export function CartWidget(): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
-  const cart = useMaybeBloc(CartCubit);
+  const cart = useBloc(CartCubit);
   return (
-    <Pressable testID="app_bar.cart" accessibilityRole="button" onPress={() => pushScreen('ShopPage')} style={styles.box}>
+    <Pressable
+      testID="app_bar.cart"
+      accessibilityRole="button"
+      onPress={() => pushScreen('ShopPage')}
+      style={styles.box}
+    >
       <Image source={imageAsset('assets/icons/cart.png')} style={styles.icon} resizeMode="contain" />
-      {cart ? <CartBadge cart={cart} /> : null}
+      <CartBadge cart={cart} />
     </Pressable>
   );
 }
@@ -61,5 +67,5 @@ const makeStyles = () =>
       minWidth: vw(3.5),
       alignItems: 'center',
     },
-    badgeText: { color: AppColors.white, fontWeight: '700', fontSize: ts(10), textAlign: 'center', direction: 'ltr' },
+    badgeText: { color: AppColors.white, fontWeight: '700', fontSize: ts(10), textAlign: 'center' },
   });

@@ -5,17 +5,13 @@ import { useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import type { NotificationAppCubit } from '@/feature/notification_app/cubit/notification_app_cubit';
-import {
-  ErrorToGetNotifications,
-  LoadingToGetNotifications,
-  type NotificationAppState,
-} from '@/feature/notification_app/cubit/notification_app_state';
+import type { NotificationAppCubit, NotificationAppState } from '@/feature/notification_app';
 
 /** The bell's count: none while loading, after a failure, or without a "result". */
 export function noticeCount(state: NotificationAppState, result: number | null | undefined): number | null {
-  if (state instanceof LoadingToGetNotifications || state instanceof ErrorToGetNotifications) return null;
+  if (state.kind === 'LoadingToGetNotifications' || state.kind === 'ErrorToGetNotifications') return null;
   return result ?? null;
 }
 
@@ -26,7 +22,7 @@ export function NoticeBadge({ notices }: { notices: NotificationAppCubit }): Rea
   if (count === null) return null;
   return (
     <View style={styles.pill} pointerEvents="none" testID="app_bar.bell.badge">
-      <AppText style={styles.text}>{String(count)}</AppText>
+      <AppText {...ltrRun(styles.text)}>{String(count)}</AppText>
     </View>
   );
 }
@@ -43,5 +39,5 @@ const makeStyles = () =>
       minWidth: vw(3.5),
       alignItems: 'center',
     },
-    text: { color: AppColors.white, fontSize: ts(8), textAlign: 'center', direction: 'ltr' },
+    text: { color: AppColors.white, fontSize: ts(8), textAlign: 'center' },
   });

@@ -1,5 +1,5 @@
-import { FakeFileLocations } from '@/platform/file_system/file_system_fake';
 import { installFakePlatform } from '@/platform/fake_platform';
+import { FakeFileLocations } from '@/platform/file_system/file_system_fake';
 
 import { FileManagerCubit } from './file_manager_cubit';
 
@@ -16,7 +16,9 @@ describe('FileManagerCubit.init', () => {
     ['reports no downloads directory', null],
     ['fails to tell the downloads directory', new Error('denied')],
   ])('falls back to external storage when the platform %s', async (_, downloads) => {
-    installFakePlatform({ files: new FakeFileLocations('/data/files', '/data/cache', downloads, '/sdcard/Android/data/lumora') });
+    installFakePlatform({
+      files: new FakeFileLocations('/data/files', '/data/cache', downloads, '/sdcard/Android/data/lumora'),
+    });
     await FileManagerCubit.init();
     expect(FileManagerCubit.downloadsPath).toBe('/sdcard/Android/data/lumora/');
     expect(FileManagerCubit.downloadsPath + 'book.pdf').toBe('/sdcard/Android/data/lumora/book.pdf');

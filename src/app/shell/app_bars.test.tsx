@@ -4,28 +4,29 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { navigatorBecameReady, navigatorKey } from '@/app/navigator_key';
-import { Stack } from '@/app/routes';
 import { Network } from '@/core/api/network';
 import { BlocProvider } from '@/core/bloc';
 import { PurchaseModel } from '@/core/model/purchasable_item_model';
+import { navigatorBecameReady, navigatorKey } from '@/core/navigation/navigator_key';
+import { SessionCubit } from '@/core/session/session_cubit';
+import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
-import { NotificationAppCubit } from '@/feature/notification_app/cubit/notification_app_cubit';
-import { LoadingToGetNotifications } from '@/feature/notification_app/cubit/notification_app_state';
-import { PreparationCubit } from '@/feature/preparation/cubit/preparation_cubit';
-import { CartCubit } from '@/feature/purchase/cart/cubit/cart_cubit';
-import { CartSuccessfulState } from '@/feature/purchase/cart/cubit/cart_state';
+import { AppBarsProvider } from '@/core/widgets/app_bars/app_bar_slot';
+import { AppBarWidgetMain } from '@/core/widgets/app_bars/app_bar_widget_main';
+import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
+import { AppScaffold } from '@/core/widgets/app_bars/app_scaffold';
+import { LoadingToGetNotifications, NotificationAppCubit } from '@/feature/notification_app';
+import { PreparationCubit, PreparationSuccessfulState } from '@/feature/preparation';
+import { CartCubit, CartSuccessfulState } from '@/feature/purchase';
 import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
 
-import { AppBarWidgetMain } from './app_bar_widget_main';
-import { AppBarWidgetScreens } from './app_bar_widget_screens';
-import { AppScaffold, fitScale } from './app_scaffold';
+import { Stack } from '../routes';
 import { cartBadgeText } from './cart_widget';
+import { shellAppBars } from './shell_app_bars';
 
 let server: TestServer;
 let noticesBody: unknown;
@@ -46,6 +47,7 @@ async function setUp({ token, eCash = true }: { token?: string; eCash?: boolean 
   if (token) fake.secureStore.items.set('Token', JSON.stringify(token));
   SharedPreferencesProvider.reset();
   await AppSharedPreferences.init();
+  SessionCubit.resetInstance();
   await FileManagerCubit.init();
   await Network.init();
   noticesBody = { result: 3, data: page, code: 200 };
@@ -62,20 +64,22 @@ function Screen({ bar }: { bar: React.ReactNode }): React.JSX.Element {
 /** The bar on a screen of a stack, above a first screen it can go back to. */
 async function show(bar: React.ReactNode): Promise<void> {
   await renderScreen(
-    <BlocProvider type={PreparationCubit} value={check}>
-      <BlocProvider type={CartCubit} value={cart}>
-        <BlocProvider type={NotificationAppCubit} value={notices}>
-          <NavigationContainer ref={navigatorKey} onReady={navigatorBecameReady}>
-            <Stack.Navigator initialRouteName="ShopPage" screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="OrdersPage">{() => <Text>الطلبات</Text>}</Stack.Screen>
-              <Stack.Screen name="ShopPage">{() => <Text>السلة</Text>}</Stack.Screen>
-              <Stack.Screen name="MainPage">{() => <Screen bar={bar} />}</Stack.Screen>
-              <Stack.Screen name="NotificationPage">{() => <Text>الاشعارات</Text>}</Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
+    <AppBarsProvider bars={shellAppBars}>
+      <BlocProvider type={PreparationCubit} value={check}>
+        <BlocProvider type={CartCubit} value={cart}>
+          <BlocProvider type={NotificationAppCubit} value={notices}>
+            <NavigationContainer ref={navigatorKey} onReady={navigatorBecameReady}>
+              <Stack.Navigator initialRouteName="ShopPage" screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="OrdersPage">{() => <Text>الطلبات</Text>}</Stack.Screen>
+                <Stack.Screen name="ShopPage">{() => <Text>السلة</Text>}</Stack.Screen>
+                <Stack.Screen name="MainPage">{() => <Screen bar={bar} />}</Stack.Screen>
+                <Stack.Screen name="NotificationPage">{() => <Text>الاشعارات</Text>}</Stack.Screen>
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BlocProvider>
         </BlocProvider>
       </BlocProvider>
-    </BlocProvider>,
+    </AppBarsProvider>,
   );
   await act(async () => navigatorKey.navigate('MainPage', { initialTab: 1 }));
 }
@@ -161,6 +165,34 @@ describe('AppBarWidgetMain', () => {
   });
 });
 
+describe('both bars follow the check and the session as they change', () => {
+  it.each([
+    ['the main bar', () => <AppBarWidgetMain />, ['app_bar.orders', 'app_bar.cart', 'app_bar.bell'], ['app_bar.bell']],
+    [
+      'the screens bar',
+      () => <AppBarWidgetScreens cartFlag />,
+      ['app_bar.back', 'app_bar.orders', 'app_bar.cart'],
+      ['app_bar.back'],
+    ],
+  ])('%s', async (_what, bar, full, bare) => {
+    await setUp({ eCash: false });
+    await show(bar());
+    expect(controls()).toEqual(bare);
+    await act(async () => {
+      AppSharedPreferences.saveToken('tok-1');
+      SessionCubit.instance.reload();
+      check.eCashCheckout = true;
+      check.emit(new PreparationSuccessfulState());
+    });
+    expect(controls()).toEqual(full);
+    await act(async () => {
+      check.eCashCheckout = false;
+      check.emit(new PreparationSuccessfulState());
+    });
+    expect(controls()).toEqual(bare);
+  });
+});
+
 describe('AppBarWidgetScreens', () => {
   it.each([
     ['without the cart flag', false, true, 'tok-1', ['app_bar.back']],
@@ -188,13 +220,5 @@ describe('AppScaffold', () => {
     await show(<AppScaffold body={<Text>المحتوى</Text>} />);
     expect(controls()).toEqual(['app_bar.back']);
     expect(screen.getByText('المحتوى')).toBeOnTheScreen();
-  });
-
-  it.each([
-    [{ width: 100, height: 100 }, 1],
-    [{ width: 800, height: 100 }, 0.5],
-    [{ width: 100, height: 1600 }, 0.5],
-  ])('shrinks content of %j by %s to fit 400 x 800, never enlarges it', (size, scale) => {
-    expect(fitScale(size, { width: 400, height: 800 })).toBeCloseTo(scale);
   });
 });

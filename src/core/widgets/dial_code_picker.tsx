@@ -51,7 +51,9 @@ export function DialCodePicker({
   const shown = useMemo(() => {
     const query = search.trim();
     if (query === '') return ordered;
-    return allCountries.filter((c) => c.name.includes(query) || c.dialCode.includes(query) || c.code.includes(query.toUpperCase()));
+    return allCountries.filter(
+      (c) => c.name.includes(query) || c.dialCode.includes(query) || c.code.includes(query.toUpperCase()),
+    );
   }, [search]);
 
   const close = (): void => {

@@ -1,4 +1,4 @@
-import type { ChatRouteArgs } from './route_params';
+import type { ChatRouteArgs } from './routes';
 
 // Positive decimal integers only: no sign, blanks, exponents or leading zeros.
 const decimalId = /^[1-9][0-9]*$/;

@@ -1,0 +1,1 @@
+export { AboutUsCubit } from './cubit/about_us_cubit';

@@ -1,0 +1,1 @@
+export { EditpasswordCubit } from './cubit/editpassword_cubit';

@@ -1,0 +1,1 @@
+export { MainPage } from './presentation/pages/main_page';

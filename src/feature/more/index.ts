@@ -1,0 +1,1 @@
+export { MoreScreen } from './presentation/pages/more_screen';

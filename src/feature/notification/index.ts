@@ -1,0 +1,9 @@
+export { chatTarget, parseId } from './chat_route';
+export {
+  firebaseMessagingBackgroundHandler,
+  inApp,
+  notificationChannel,
+  onOpenedApp,
+  openChatScreen,
+} from './firebase_notification';
+export type { ChatRouteArgs } from './routes';

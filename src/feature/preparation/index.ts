@@ -1,0 +1,12 @@
+export { PreparationCubit } from './cubit/preparation_cubit';
+export {
+  PreparationErrorState,
+  PreparationFailedState,
+  PreparationSuccessfulState,
+  StudentNotAuthenticatedState,
+  UnderMaintenanceState,
+  type PreparationState,
+} from './cubit/preparation_state';
+export { PreparationScreen } from './presentation/pages/preparation_screen';
+export { UpdateRoute } from './presentation/pages/update_screen';
+export type { UpdateRouteArgs } from './routes';

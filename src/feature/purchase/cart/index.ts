@@ -1,0 +1,20 @@
+import { onSignOut } from '@/core/session/sign_out_registry';
+
+import { CartCubit } from './cubit/cart_cubit';
+import { CartTable } from './data/cart_table';
+
+export { CartCubit } from './cubit/cart_cubit';
+export { CartErrorState, CartInitial, CartState, CartSuccessfulState } from './cubit/cart_state';
+export { CartTable } from './data/cart_table';
+export { ShopPage } from './presentation/pages/shop_page';
+
+// The student's cart rows go at sign-out, whether or not a cart holder was made.
+onSignOut('cart.table', () => CartTable.deleteAll());
+
+/** The app's one cart holder, filled from the table; emptied at sign-out. */
+export function startedCart(): CartCubit {
+  const cart = new CartCubit();
+  onSignOut('cart.holder', () => cart.reset());
+  void cart.getCartItems();
+  return cart;
+}

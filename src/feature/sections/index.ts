@@ -1,0 +1,1 @@
+export { SectionScreen } from './presentation/pages/section_screen';

@@ -1,0 +1,2 @@
+export { ArchivesScreen } from './archives';
+export { ProfileScreen } from './profile';

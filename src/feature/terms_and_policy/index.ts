@@ -1,0 +1,1 @@
+export { TermsAndLowScreen } from './presentation/pages/terms_and_low_screen';

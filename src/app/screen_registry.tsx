@@ -2,6 +2,7 @@ import type React from 'react';
 
 import { lazyScreen, type ScreenEntry } from '@/core/navigation/lazy_screen';
 import type { ScreenName } from '@/core/navigation/screen_params';
+import { sectionsScreens } from '@/feature/sections/screens';
 
 /**
  * The screens pushed by component name, each loaded the first time it is
@@ -27,6 +28,7 @@ const entries: readonly ScreenEntry[] = [
   { name: 'LoginScreen', load: () => import('@/feature/user_management/presentation/pages/login_screen').then((m) => m.LoginScreen) },
   { name: 'pageviewwidget', load: () => import('@/feature/user_management/presentation/pages/pageviewwidget').then((m) => m.Pageviewwidget) },
   { name: 'PhoneVerificationScreen', load: () => import('@/feature/user_management/presentation/pages/phone_verification_screen').then((m) => m.PhoneVerificationScreen) },
+  ...sectionsScreens,
 ];
 
 /** Each entry with the component the stack renders for it, made once. */

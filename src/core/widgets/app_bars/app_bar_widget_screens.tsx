@@ -20,9 +20,16 @@ function goBack(): void {
 
 /**
  * The top bar of every inner screen: back arrow and logo; with `cartFlag`
- * also the orders and cart shortcuts while e-cash checkout is on.
+ * also the orders and cart shortcuts while e-cash checkout is on. `onBack`
+ * replaces the plain back step (a page that is alone on the stack).
  */
-export function AppBarWidgetScreens({ cartFlag }: { cartFlag: boolean }): React.JSX.Element {
+export function AppBarWidgetScreens({
+  cartFlag,
+  onBack,
+}: {
+  cartFlag: boolean;
+  onBack?: () => void;
+}): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   const eCash = useMaybeBloc(PreparationCubit)?.eCashCheckout ?? true;
   const showShop = cartFlag && eCash;
@@ -32,7 +39,13 @@ export function AppBarWidgetScreens({ cartFlag }: { cartFlag: boolean }): React.
     <AppBarFrame
       testID="app_bar.screens"
       leading={
-        <Pressable testID="app_bar.back" accessibilityRole="button" accessibilityLabel="رجوع" onPress={goBack} style={styles.back}>
+        <Pressable
+          testID="app_bar.back"
+          accessibilityRole="button"
+          accessibilityLabel="رجوع"
+          onPress={onBack ?? goBack}
+          style={styles.back}
+        >
           <BackArrowIcon size={24} color={AppColors.brandTeal} />
         </Pressable>
       }

@@ -34,11 +34,13 @@ export function SectionExamCard({
       bottom={<ExamCountdown exam={exam} controller={controller} onOpen={onOpen} testID={`${testID}.countdown`} />}
       locked={exam.subscribedToExamSubject === false}
       color={AppColors.white}
+      style={styles.fill}
     />
   );
 }
 
 const makeStyles = () =>
   StyleSheet.create({
+    fill: { flex: 1 },
     picture: { width: '100%', height: vw(20), borderRadius: 18 },
   });

@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
 import { vw } from '@/core/constants/units';
@@ -11,6 +10,7 @@ import type { SectionModel } from '../../data/section_models';
 import { CatalogProgress } from './catalog_progress';
 import { Gridwidget } from './gridwidget';
 import { NoticeBox } from './notice_box';
+import { WrapGrid } from './wrap_grid';
 
 export type SectionsLayout = 'grid' | 'strip';
 
@@ -28,7 +28,7 @@ function openable(sections: readonly SectionModel[] | undefined): (SectionModel 
   return (sections ?? []).filter((s): s is SectionModel & { sectionId: number } => s.sectionId !== undefined);
 }
 
-/** What the sections list shows for each state: a grid of tiles, or the home page's strip of them. */
+/** What the sections list shows for each state: a grid of tiles (at most nineteen), or the home page's strip of them. */
 export function SectionsView({ state, layout, onOpen, bottomInset = 0, testID }: Props): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   switch (state.kind) {
@@ -60,14 +60,15 @@ export function SectionsView({ state, layout, onOpen, bottomInset = 0, testID }:
         );
       }
       return (
-        <FlashList
-          testID={testID}
-          data={sections}
-          numColumns={2}
-          keyExtractor={(s) => String(s.sectionId)}
-          renderItem={({ item }) => <View style={styles.cell}>{tile(item)}</View>}
-          contentContainerStyle={{ paddingBottom: bottomInset }}
-        />
+        <ScrollView testID={testID} contentContainerStyle={{ paddingBottom: bottomInset }}>
+          <WrapGrid width={vw(100)} columns={2} spacing={0} aspect={1}>
+            {sections.map((section) => (
+              <View key={section.sectionId} style={styles.cell}>
+                {tile(section)}
+              </View>
+            ))}
+          </WrapGrid>
+        </ScrollView>
       );
     }
     // The states of the other two loads never reach a sections list.
@@ -93,6 +94,6 @@ const fixed = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justi
 
 const makeStyles = () =>
   StyleSheet.create({
-    cell: { width: vw(50), height: vw(50), alignItems: 'center', justifyContent: 'center' },
+    cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     stripGap: { width: vw(3) },
   });

@@ -76,6 +76,9 @@ test('sections tab, a section as the only page, its courses, their subjects and 
   await expect(page.getByTestId('subjects.title')).toHaveText('القسم  :  الفيزياء - علمي');
   await expect(page.getByTestId('subjects.tile_0')).toContainText('الميكانيك');
   await expect(page.getByTestId('subjects.tile_0.add_to_cart')).toBeVisible();
+  // Let the pictures arrive and fade in before the picture of the page is kept.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e-artifacts/subjects.png' });
   await page.getByTestId('subjects.tile_0').click();
   await expect(page.getByTestId('placeholder.SubjectOverviewScreen')).toBeVisible();

@@ -158,9 +158,9 @@ describe('catalog replies', () => {
     expect((await provinces.json()) as unknown).toEqual(expect.arrayContaining([{ id: 1, name: 'دمشق' }]));
     const sections = (await send(app, '/api/get_all_sections?page=1&limit=19')).body;
     expect(sections).toEqual(
-      expect.objectContaining({ current_page: 1, last_page: 1, per_page: 19, total: 4, error: expect.any(Object) }),
+      expect.objectContaining({ current_page: 1, last_page: 2, per_page: 19, total: 22, error: expect.any(Object) }),
     );
-    expect(sections.data).toHaveLength(4);
+    expect(sections.data).toHaveLength(19);
   });
 
   it('pages the sub-sections of a section and refuses an unknown section', async () => {
@@ -174,6 +174,41 @@ describe('catalog replies', () => {
     const missing = await send(app, '/api/get_sub_sections_by_section_id/99?limit=10');
     expect(missing.status).toBe(404);
     expect(typeof missing.body.message).toBe('string');
+  });
+});
+
+describe('subjects and section exams', () => {
+  it('lists the subjects of a sub-section and reports one without subjects by body code 204', async () => {
+    const subjects = await send(app, '/api/get_subjects_by_sub_section?sub_section_id=21&+limit=10');
+    expect(subjects.status).toBe(200);
+    expect(subjects.body.data).toEqual(
+      expect.arrayContaining([
+        expect.objectContaining({ subject_id: 1, price: expect.any(Number), subject_req: expect.any(Array) }),
+      ]),
+    );
+    const none = await send(app, '/api/get_subjects_by_sub_section?sub_section_id=14&+limit=10');
+    expect([none.status, none.body.code]).toEqual([404, 204]);
+  });
+
+  it.each([
+    ['the student section', 2, 200],
+    ['a section with an empty list', 4, 200],
+    ['a section without exams', 3, 410],
+    ['an unknown section', 999, 404],
+  ])('answers the exams of %s', async (_case, id, status) => {
+    expect((await send(app, `/api/get_traditional_exams_by_section_id/${id}`)).status).toBe(status);
+  });
+
+  it('gives each exam its time to the start, and the three kinds', async () => {
+    const exams = (await send(app, '/api/get_traditional_exams_by_section_id/2')).body.data as Record<
+      string,
+      unknown
+    >[];
+    expect(new Set(exams.map((e) => e.type))).toEqual(new Set(['AUTOMATED', 'TRADITIONAL', 'BOTH']));
+    const first = exams.find((e) => e.id === 1);
+    expect(first?.quiz_remaining_time_to_start).toBeGreaterThan(590);
+    expect(first?.start_time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(exams.find((e) => e.id === 2)?.quiz_remaining_time_to_start).toBe(0);
   });
 });
 

@@ -13,6 +13,7 @@ import { mainScreens } from '@/feature/main/screens';
 import { notificationAppScreens } from '@/feature/notification_app/screens';
 import { offersScreens } from '@/feature/offers/screens';
 import { purchaseScreens } from '@/feature/purchase/screens';
+import { sectionsScreens } from '@/feature/sections/screens';
 import { settingsScreens } from '@/feature/settings/screens';
 import { studentDashboardScreens } from '@/feature/student_dashboard/screens';
 import { subjectLessonScreens } from '@/feature/subject_lesson/screens';
@@ -45,6 +46,7 @@ const entries: readonly ScreenEntry[] = [
   ...subjectLessonScreens,
   ...commentsScreens,
   ...studentDashboardScreens,
+  ...sectionsScreens,
 ];
 
 /** Each entry with the component the stack renders for it, made once. */

@@ -56,8 +56,17 @@ const subjectCount = 60;
 const unitsPerSubject = 3;
 const lessonsPerUnit = 6;
 const texts = JSON.parse(
-  fs.readFileSync(path.join(__dirname, '..', '..', 'data', 'subjects.json'), 'utf8'),
+  fs.readFileSync(path.join(__dirname, '..', '..', 'data', 'subject_pages.json'), 'utf8'),
 ) as SubjectTexts;
+
+// The catalog's own list of subjects: a subject page shows the name and price its tile showed.
+const listed = JSON.parse(fs.readFileSync(path.join(__dirname, '..', '..', 'data', 'subjects.json'), 'utf8')) as {
+  subject_id: number;
+  subject_name: string;
+  price: number;
+  is_for_selling: number;
+  sub_section_id: number;
+}[];
 
 // The video key is the UTF-8 bytes of the 32-character text, as the app reads it.
 const videoKey = Buffer.from(
@@ -190,8 +199,9 @@ function lessonEntry(
 function subjectPage(c: Context, ctx: DemoContext, subjectId: number) {
   const userId = signedInAccount(ctx, c)?.user.id;
   const teacher = pick(texts.teachers, subjectId - 1);
-  const forSale = subjectId % 2 === 0;
-  const name = pick(texts.subjectNames, subjectId - 1);
+  const inCatalog = listed.find((entry) => entry.subject_id === subjectId);
+  const forSale = inCatalog ? inCatalog.is_for_selling === 1 : subjectId % 2 === 0;
+  const name = inCatalog?.subject_name ?? pick(texts.subjectNames, subjectId - 1);
   const units = Array.from({ length: unitsPerSubject }, (_, i) => {
     const unitId = subjectId * 100 + i + 1;
     return {
@@ -224,7 +234,7 @@ function subjectPage(c: Context, ctx: DemoContext, subjectId: number) {
       teacher_image: 'images/avatar.png',
       subject_description: `<p>مادة <b>${name}</b> للشهادة الثانوية: شرح كامل للمنهاج مع تمارين محلولة واختبارات دورية.</p>`,
       points: 10 * subjectId,
-      price: forSale ? 150000 : 0,
+      price: inCatalog?.price ?? (forSale ? 150000 : 0),
       is_for_selling: forSale,
       subject_req: texts.requirements,
       has_student_subscriped: userId !== undefined && !forSale,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppIcon } from './app_icon';
 import { AppText } from './app_text';
@@ -18,6 +18,8 @@ export type TraditionalExamCardProps = {
   padding?: Insets;
   margin?: Insets;
   color?: string;
+  /** Size and placement chosen by the user (a grid cell to fill). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -41,11 +43,15 @@ export function TraditionalExamCardWidget({
   padding = 4,
   margin,
   color,
+  style,
   testID = 'exam_card',
 }: TraditionalExamCardProps): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   return (
-    <View testID={testID} style={[styles.card, paddingOf(padding), marginOf(margin), { backgroundColor: color }]}>
+    <View
+      testID={testID}
+      style={[styles.card, paddingOf(padding), marginOf(margin), { backgroundColor: color }, style]}
+    >
       <View style={styles.column}>
         {top}
         {title !== undefined ? (

@@ -1,29 +1,38 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Image, Pressable, StyleSheet } from 'react-native';
 
+import { useMaybeBloc } from '@/core/bloc';
 import { ts, vh, vw } from '@/core/constants/units';
 import type { PurchaseModel } from '@/core/model/purchasable_item_model';
 import { AppText } from '@/core/widgets/app_text';
+import { imageAsset } from '@/core/widgets/image_assets';
 import { showSuccessToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { PreparationCubit } from '@/feature/preparation';
 
-/** The subscribe control of an item for sale; the cart itself comes with the shop. */
+export type AddToCartWidgetProps = {
+  item: PurchaseModel;
+  backgroundColor: string;
+  textColor: string;
+  iconColor: string;
+  testID?: string;
+};
+
+/**
+ * The subscribe control of a course, subject or unit: shown only for an item
+ * for sale while e-cash checkout is on. Adding to the cart comes with the
+ * shop; until then a tap only says so.
+ */
 export function AddToCartWidget({
   item,
   backgroundColor,
   textColor,
   iconColor,
   testID = 'add_to_cart',
-}: {
-  item: PurchaseModel;
-  backgroundColor: string;
-  textColor: string;
-  iconColor: string;
-  testID?: string;
-}): React.JSX.Element | null {
+}: AddToCartWidgetProps): React.JSX.Element | null {
   const styles = useScreenStyles(makeStyles);
-  if (!item.isForSell) return null;
+  const eCashCheckout = useMaybeBloc(PreparationCubit)?.eCashCheckout ?? true;
+  if (!item.isForSell || !eCashCheckout) return null;
   return (
     <Pressable
       testID={testID}
@@ -31,17 +40,11 @@ export function AddToCartWidget({
       onPress={() => showSuccessToast('قريباً')}
       style={[styles.box, { backgroundColor }]}
     >
-      <Svg width={ts(14)} height={ts(14)} viewBox="0 0 24 24">
-        <Path
-          d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7"
-          stroke={iconColor}
-          strokeWidth={2}
-          fill="none"
-          strokeLinejoin="round"
-        />
-        <Circle cx={9.5} cy={19} r={1.6} fill={iconColor} />
-        <Circle cx={17} cy={19} r={1.6} fill={iconColor} />
-      </Svg>
+      <Image
+        source={imageAsset('assets/icons/cart.png')}
+        style={[styles.icon, { tintColor: iconColor }]}
+        resizeMode="contain"
+      />
       <AppText style={[styles.text, { color: textColor }]}>{'اشتراك'}</AppText>
     </Pressable>
   );
@@ -52,10 +55,13 @@ const makeStyles = () =>
     box: {
       flexDirection: 'row',
       alignItems: 'center',
+      justifyContent: 'center',
       gap: vw(1.5),
-      borderRadius: 8,
-      paddingHorizontal: vw(3),
+      borderRadius: 10,
       paddingVertical: vh(0.6),
+      paddingHorizontal: vw(3),
+      alignSelf: 'center',
     },
+    icon: { width: vw(4.5), height: vw(4.5) },
     text: { fontSize: ts(11), fontWeight: '700' },
   });

@@ -1,0 +1,174 @@
+/** @jest-environment node */
+import { setDebugLogging } from '@/core/util/logger';
+import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
+
+import { GetSectionCubit } from './get_section_cubit';
+import type { GetSectionState } from './get_section_state';
+
+type Reply = { status: number; body: unknown } | 'not json';
+
+let server: TestServer;
+// Per path (without the query): the reply to send.
+let replies: Record<string, Reply>;
+
+beforeAll(async () => {
+  setDebugLogging(false);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  server = await startServer((request, response) => {
+    const reply = replies[request.path.split('?')[0] ?? ''] ?? { status: 404, body: { message: 'غير موجود' } };
+    if (reply === 'not json') {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end('[1, 2');
+      return;
+    }
+    sendJson(response, reply.status, reply.body);
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await startAppEnvironment(server.url);
+  server.requests.length = 0;
+  replies = {};
+});
+
+function record(cubit: GetSectionCubit): GetSectionState[] {
+  const seen: GetSectionState[] = [];
+  cubit.listen((state) => seen.push(state));
+  return seen;
+}
+const kinds = (states: GetSectionState[]) => states.map((s) => s.kind);
+
+const subject = (id: number, name: string) => ({
+  subject_id: id,
+  subject_name: name,
+  subject_image: 'images/subject.png',
+  price: 50000,
+  is_for_selling: 1,
+  subject_req: [],
+});
+
+describe('GetSectionCubit.getSection', () => {
+  it('asks for the first nineteen sections and reads the bare page', async () => {
+    replies['/api/get_all_sections'] = {
+      status: 200,
+      body: { current_page: 1, data: [{ section_id: 3, section_name: 'العاشر' }], error: { code: 0, message: null } },
+    };
+    const cubit = new GetSectionCubit();
+    const seen = record(cubit);
+    await cubit.getSection();
+    expect(server.requests[0]?.path).toBe('/api/get_all_sections?page=1&limit=19');
+    expect(kinds(seen)).toEqual(['GetSectionLoading', 'GetSectionSuccess']);
+    const last = seen[1];
+    expect(last?.kind === 'GetSectionSuccess' && last.model.data?.map((s) => s.sectionName)).toEqual(['العاشر']);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['an empty list', { status: 200, body: { current_page: 1, data: [] } }, 'GetSectionEmpty'],
+    ['no list', { status: 200, body: { current_page: 1 } }, 'GetSectionEmpty'],
+    ['a wrong type', { status: 200, body: { data: [{ section_id: 'one' }] } }, 'GetSectionError'],
+    ['an error status', { status: 500, body: { message: 'خطأ' } }, 'GetSectionError'],
+  ])('ends %s in %s', async (_case, reply, last) => {
+    replies['/api/get_all_sections'] = reply;
+    const cubit = new GetSectionCubit();
+    const seen = record(cubit);
+    await cubit.getSection();
+    expect(kinds(seen)).toEqual(['GetSectionLoading', last]);
+  });
+});
+
+describe('GetSectionCubit, sub-sections then subjects', () => {
+  it('keeps the sub-sections, then loads the subjects of one with the exact query', async () => {
+    replies['/api/get_sub_sections_by_section_id/2'] = {
+      status: 200,
+      body: {
+        data: {
+          current_page: 1,
+          data: [{ sub_section_id: 7, sub_section_name: 'الفيزياء', price: 90000, is_for_selling: 1 }],
+        },
+        code: 200,
+      },
+    };
+    replies['/api/get_subjects_by_sub_section'] = {
+      status: 200,
+      body: { data: [subject(1, 'الميكانيك'), { subject: subject(2, 'الكهرباء') }], code: 200 },
+    };
+    const cubit = new GetSectionCubit();
+    const seen = record(cubit);
+    await cubit.getSubsectionBySectionId(2);
+    const [sub] = cubit.subsectionResponseModel.data?.data ?? [];
+    expect([sub?.subSectionName, sub?.type, sub?.itemId, sub?.isForSell]).toEqual(['الفيزياء', 'SUB_SECTION', 7, true]);
+
+    await cubit.getSubjectsBySubsection(sub?.subSectionId ?? -1);
+    expect(server.requests.map((r) => r.path)).toEqual([
+      '/api/get_sub_sections_by_section_id/2?limit=10',
+      '/api/get_subjects_by_sub_section?sub_section_id=7&+limit=10',
+    ]);
+    expect(kinds(seen)).toEqual([
+      'GetSubSectionLoading',
+      'GetSubSectionSuccess',
+      'GetSubjectbySubSectionLoading',
+      'GetSubjectbySubSectionSuccess',
+    ]);
+    const last = seen[3];
+    const subjects = last?.kind === 'GetSubjectbySubSectionSuccess' ? (last.model.data ?? []) : [];
+    expect(subjects.map((s) => [s.subject.subjectId, s.subject.name, s.subject.type])).toEqual([
+      [1, 'الميكانيك', 'SUBJECT'],
+      [2, 'الكهرباء', 'SUBJECT'],
+    ]);
+    // The kept sub-sections outlive the later call.
+    expect(cubit.subsectionResponseModel.data?.data).toHaveLength(1);
+  });
+
+  it.each<[string, Reply, string]>([
+    ['an empty list', { status: 200, body: { data: { current_page: 1, data: [] }, code: 200 } }, 'GetSectionEmpty'],
+    ['a reply without a page', { status: 200, body: { code: 200 } }, 'GetSectionError'],
+    ['an entry without a name', { status: 200, body: { data: { data: [{ sub_section_id: 3 }] } } }, 'GetSectionError'],
+    ['an error status', { status: 404, body: { message: 'القسم غير موجود' } }, 'GetSectionError'],
+  ])('sub-sections: %s ends in %s', async (_case, reply, last) => {
+    replies['/api/get_sub_sections_by_section_id/2'] = reply;
+    const cubit = new GetSectionCubit();
+    const seen = record(cubit);
+    await cubit.getSubsectionBySectionId(2);
+    expect(kinds(seen)).toEqual(['GetSubSectionLoading', last]);
+  });
+
+  it.each<[string, Reply, string, string]>([
+    [
+      'an error status with body code 204',
+      { status: 404, body: { code: 204, message: 'فارغ' } },
+      'GetSubjectbySubSectioneEmpty',
+      'لا يوجد اقسام فرعية',
+    ],
+    [
+      'another error status',
+      { status: 404, body: { code: 404, message: 'القسم الفرعي غير موجود' } },
+      'GetSubSectionError',
+      'القسم الفرعي غير موجود',
+    ],
+    ['a body that is not JSON', 'not json', 'GetSubSectionError', 'لا يوجد انترنت'],
+    [
+      'a subject without a price',
+      { status: 200, body: { data: [{ ...subject(1, 'أ'), price: undefined }] } },
+      'GetSubSectionError',
+      'لا يوجد انترنت',
+    ],
+  ])('subjects: %s gives %s "%s"', async (_case, reply, kind, text) => {
+    replies['/api/get_subjects_by_sub_section'] = reply;
+    const cubit = new GetSectionCubit();
+    const seen = record(cubit);
+    await cubit.getSubjectsBySubsection(7);
+    expect(kinds(seen)).toEqual(['GetSubjectbySubSectionLoading', kind]);
+    const last = seen[1];
+    expect(last && 'message' in last ? last.message : null).toBe(text);
+  });
+
+  it('takes an empty subjects list as a success', async () => {
+    replies['/api/get_subjects_by_sub_section'] = { status: 200, body: { data: [], code: 200 } };
+    const cubit = new GetSectionCubit();
+    const seen = record(cubit);
+    await cubit.getSubjectsBySubsection(7);
+    expect(kinds(seen)).toEqual(['GetSubjectbySubSectionLoading', 'GetSubjectbySubSectionSuccess']);
+  });
+});

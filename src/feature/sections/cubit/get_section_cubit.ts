@@ -1,0 +1,87 @@
+import { failureKind, failureText } from '@/core/api/api_failure';
+import { NetworkFailure } from '@/core/api/network_failure';
+import { Cubit } from '@/core/bloc';
+import { isJsonObject } from '@/core/model/json';
+import { logger } from '@/core/util/logger';
+
+import {
+  GetSectionEmpty,
+  GetSectionError,
+  GetSectionInitial,
+  GetSectionLoading,
+  GetSectionSuccess,
+  GetSubjectbySubSectioneEmpty,
+  GetSubjectbySubSectionLoading,
+  GetSubjectbySubSectionSuccess,
+  GetSubSectionError,
+  GetSubSectionLoading,
+  GetSubSectionSuccess,
+  type GetSectionState,
+} from './get_section_state';
+import { SubsectionResponseModel } from '../data/section_models';
+import { fetchSections, fetchSubjectsBySubsection, fetchSubsections } from '../data/sections_api';
+
+const context = 'GetSectionCubit';
+
+/** The server's way of saying a sub-section has no subjects: an error status whose body has code 204. */
+function isNoSubjects(error: unknown): boolean {
+  return (
+    error instanceof NetworkFailure &&
+    error.kind === 'badResponse' &&
+    isJsonObject(error.body) &&
+    error.body.code === 204
+  );
+}
+
+/** Loads one level of the catalog: the sections, a section's sub-sections or a sub-section's subjects. */
+export class GetSectionCubit extends Cubit<GetSectionState> {
+  /** The last sub-section reply read; empty until one has been. */
+  subsectionResponseModel: SubsectionResponseModel = new SubsectionResponseModel();
+
+  constructor() {
+    super(new GetSectionInitial());
+  }
+
+  async getSection(): Promise<void> {
+    this.emit(new GetSectionLoading());
+    try {
+      const model = await fetchSections();
+      const sections = model.data;
+      this.emit(sections && sections.length > 0 ? new GetSectionSuccess(model) : new GetSectionEmpty());
+    } catch (error) {
+      logger.warn(`${context}.getSection`, `sections failed (${failureKind(error)})`);
+      this.emit(new GetSectionError());
+    }
+  }
+
+  async getSubsectionBySectionId(sectionId: number): Promise<void> {
+    this.emit(new GetSubSectionLoading());
+    try {
+      this.subsectionResponseModel = await fetchSubsections(sectionId);
+      const items = this.subsectionResponseModel.data?.data;
+      if (!items) throw new Error('sub-sections reply without a list');
+      if (items.length === 0) {
+        this.emit(new GetSectionEmpty());
+        return;
+      }
+      this.emit(new GetSubSectionSuccess(this.subsectionResponseModel));
+    } catch (error) {
+      logger.warn(`${context}.getSubsectionBySectionId`, `sub-sections of ${sectionId} failed (${failureKind(error)})`);
+      this.emit(new GetSectionError());
+    }
+  }
+
+  async getSubjectsBySubsection(subsectionId: number): Promise<void> {
+    this.emit(new GetSubjectbySubSectionLoading());
+    try {
+      this.emit(new GetSubjectbySubSectionSuccess(await fetchSubjectsBySubsection(subsectionId)));
+    } catch (error) {
+      if (isNoSubjects(error)) {
+        this.emit(new GetSubjectbySubSectioneEmpty('لا يوجد اقسام فرعية'));
+        return;
+      }
+      logger.warn(`${context}.getSubjectsBySubsection`, `subjects of ${subsectionId} failed (${failureKind(error)})`);
+      this.emit(new GetSubSectionError(failureText(error, 'لا يوجد انترنت')));
+    }
+  }
+}

@@ -1,0 +1,24 @@
+import type { ScreenEntry } from '@/core/navigation/lazy_screen';
+
+import './routes';
+
+export const sectionsScreens: readonly ScreenEntry[] = [
+  {
+    name: 'SectionScreen',
+    load: () => import('./presentation/pages/section_screen_route').then((m) => m.SectionScreenRoute),
+  },
+  {
+    name: 'SectionDetailScreen',
+    load: () => import('./presentation/pages/section_detail_screen').then((m) => m.SectionDetailScreen),
+  },
+  {
+    name: 'SectionDetailScreen2',
+    load: () => import('./presentation/pages/section_detail_screen2').then((m) => m.SectionDetailScreen2Route),
+  },
+  // Stand-ins until their own areas land; drop each one when its screen is registered.
+  { name: 'DoExam', load: () => import('./presentation/pages/stand_in_screens').then((m) => m.DoExamStandIn) },
+  {
+    name: 'ViewFinishedTraditionalExamScreen',
+    load: () => import('./presentation/pages/stand_in_screens').then((m) => m.ViewFinishedTraditionalExamStandIn),
+  },
+];

@@ -2,6 +2,8 @@ import { readBuildSettings } from './build_settings/build_settings';
 import { expoCacheStoreOpener } from './cache_store/cache_store';
 import { netInfoConnectivity } from './connectivity/connectivity';
 import { expoDatabaseOpener } from './database/database';
+import { expoDownloadService } from './download_service/download_service';
+import { expoFileOpener } from './file_opener/file_opener';
 import { expoFileLocations } from './file_system/file_system';
 import { asyncStorageKeyValue } from './key_value/key_value';
 import { expoOrientation } from './orientation/orientation';
@@ -23,5 +25,7 @@ export function createExpoPlatform(): PlatformServices {
     urlOpener: expoUrlOpener,
     push: expoPush,
     orientation: expoOrientation,
+    downloads: expoDownloadService,
+    fileOpener: expoFileOpener,
   };
 }

@@ -2,6 +2,8 @@ import { fakeBuildSettings } from './build_settings/build_settings_fake';
 import { FakeCacheStoreOpener } from './cache_store/cache_store_fake';
 import { FakeConnectivity } from './connectivity/connectivity_fake';
 import { FakeDatabaseOpener } from './database/database_fake';
+import { FakeDownloadService } from './download_service/download_service_fake';
+import { FakeFileOpener } from './file_opener/file_opener_fake';
 import { FakeFileLocations } from './file_system/file_system_fake';
 import { installPlatform } from './index';
 import { FakeKeyValueStore } from './key_value/key_value_fake';
@@ -21,6 +23,8 @@ export type FakePlatform = PlatformServices & {
   urlOpener: FakeUrlOpener;
   push: FakePush;
   orientation: FakeOrientation;
+  downloads: FakeDownloadService;
+  fileOpener: FakeFileOpener;
 };
 
 /** Fresh fakes for one test, installed as the platform. */
@@ -36,6 +40,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     urlOpener: new FakeUrlOpener(),
     push: new FakePush(),
     orientation: new FakeOrientation(),
+    downloads: new FakeDownloadService(),
+    fileOpener: new FakeFileOpener(),
     ...overrides,
   };
   installPlatform(fake);

@@ -2,7 +2,7 @@
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 
 import { Download } from './download';
-import type { DownloadState } from './download_state';
+import type { DownloadStates } from './download_state';
 import { downloaderPortName, IsolateNameServer } from './port_registry';
 import { YoutubeCubit } from './youtube_cubit';
 
@@ -16,7 +16,7 @@ function holder(name = 'a.pdf', dir = folder): { download: Download; kinds: stri
   const download = new Download(name, url, dir);
   open.push(download);
   const kinds: string[] = [];
-  download.listen((state: DownloadState) => kinds.push(state.kind));
+  download.listen((state: DownloadStates) => kinds.push(state.kind));
   return { download, kinds };
 }
 

@@ -17,7 +17,7 @@ import {
   RetryingState,
   RunningState,
   TaskNotFoundState,
-  type DownloadState,
+  type DownloadStates,
 } from './download_state';
 import { isPlainSegment, staysInside } from './file_name';
 import { downloaderPortName, IsolateNameServer, ReceivePort } from './port_registry';
@@ -33,7 +33,7 @@ const service = (): DownloadService => platform().downloads;
  * follows its task table every 3 seconds. The file stays one plain name
  * inside `saveDir`; any other name never reaches the file system.
  */
-export class Download extends Cubit<DownloadState> {
+export class Download extends Cubit<DownloadStates> {
   taskId: string | null | undefined = undefined;
   status: DownloadTask['status'] | undefined = undefined;
   progress: number | undefined = undefined;

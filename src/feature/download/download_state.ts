@@ -58,3 +58,19 @@ export class RetriedFailedState extends DownloadState {
 export class TaskNotFoundState extends DownloadState {
   readonly kind = 'TaskNotFoundState' as const;
 }
+
+/** Every state, so views can switch on `kind` and the compiler checks each case. */
+export type DownloadStates =
+  | InitialState
+  | RequestingState
+  | RequestingFailedState
+  | QueuedState
+  | RunningState
+  | CompleteState
+  | FailedState
+  | CanceledState
+  | CancellingSate
+  | RetryingState
+  | RetriedState
+  | RetriedFailedState
+  | TaskNotFoundState;

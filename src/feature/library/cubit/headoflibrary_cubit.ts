@@ -9,11 +9,11 @@ import {
   GetHeadOfLibrarySuccess,
   GetHeadoflibraryEmpty,
   HeadoflibraryInitial,
-  type HeadoflibraryState,
+  type HeadoflibraryStates,
 } from './headoflibrary_state';
 
 /** The library's picture and description above its sections. */
-export class HeadoflibraryCubit extends Cubit<HeadoflibraryState> {
+export class HeadoflibraryCubit extends Cubit<HeadoflibraryStates> {
   constructor() {
     super(new HeadoflibraryInitial());
   }

@@ -33,3 +33,10 @@ export class GetHeadOfLibraryErorr extends HeadoflibraryState {
     super();
   }
 }
+
+export type HeadoflibraryStates =
+  | HeadoflibraryInitial
+  | GetHeadOfLibraryLoading
+  | GetHeadOfLibrarySuccess
+  | GetHeadoflibraryEmpty
+  | GetHeadOfLibraryErorr;

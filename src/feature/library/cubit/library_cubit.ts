@@ -22,7 +22,7 @@ import {
   RefreshMyPage,
   SuccesToGetNewPage,
   SuccessDataLibrary,
-  type LibraryState,
+  type LibraryStates,
 } from './library_state';
 
 const otherFailure = 'Something went wrong';
@@ -32,7 +32,7 @@ const otherFailure = 'Something went wrong';
  * at the server's 410 (and, for books, at any failed later page); a reply
  * asked for before a refresh is dropped.
  */
-export class LibraryCubit extends Cubit<LibraryState> {
+export class LibraryCubit extends Cubit<LibraryStates> {
   lastSectionsReply: LibraryOfSiteResponseModel | null = null;
   lastBooksReply: GetbookbyLibraryOfSiteidResponseModel | null = null;
   private readonly sections: PagedLoader<LibData>;

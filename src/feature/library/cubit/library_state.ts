@@ -55,3 +55,17 @@ export class GetbookbyLibraryIdError extends LibraryState {
 export class NoDataPagination extends LibraryState {
   readonly kind = 'NoDataPagination' as const;
 }
+
+/** Every state, so views can switch on `kind` and the compiler checks each case. */
+export type LibraryStates =
+  | LibraryInitial
+  | LoadingDataLibrary
+  | SuccessDataLibrary
+  | ErrorDataLibrary
+  | NoMorePages
+  | SuccesToGetNewPage
+  | RefreshMyPage
+  | GetbookbyLibraryIdLoading
+  | GetbookbyLibraryIdSuccess
+  | GetbookbyLibraryIdError
+  | NoDataPagination;

@@ -17,6 +17,7 @@ import { downloaderPortName, IsolateNameServer } from '@/feature/download';
 import { downloadList } from '../../cubit/download_list';
 import { LibraryCubit } from '../../cubit/library_cubit';
 import { BookCard } from '../widgets/book_card';
+import { gridRows } from '../widgets/grid_rows';
 import { LoadingText } from '../widgets/loading_text';
 
 /** The route's wrapper: the section id comes with the push. */
@@ -76,18 +77,16 @@ function BooksArea({ sectionId }: { sectionId: number }): React.JSX.Element {
     <View style={styles.page}>
       <PagedListView
         testID="library_detail.books"
-        items={cubit.bookList}
-        numColumns={2}
-        keyExtractor={(book, index) => `${index}:${book.pdfLink ?? ''}`}
-        renderItem={({ item, index }) => (
-          <BookCell column={index % 2}>
-            <BookCard
-              key={`${index}:${item.pdfLink ?? ''}`}
-              book={item}
-              position={index}
-              testID={`library_detail.books.item_${index}`}
-            />
-          </BookCell>
+        items={gridRows(cubit.bookList)}
+        keyExtractor={(row) => row.map(({ item, index }) => `${index}:${item.pdfLink ?? ''}`).join('|')}
+        renderItem={({ item: row }) => (
+          <View style={styles.row}>
+            {row.map(({ item, index }) => (
+              <BookCell key={`${index}:${item.pdfLink ?? ''}`}>
+                <BookCard book={item} position={index} testID={`library_detail.books.item_${index}`} />
+              </BookCell>
+            ))}
+          </View>
         )}
         ListHeaderComponent={<View style={{ height: vh(1) }} />}
         footer={footer}
@@ -99,14 +98,10 @@ function BooksArea({ sectionId }: { sectionId: number }): React.JSX.Element {
 }
 
 /** Square cells, two a row, 10 apart, 1 vh from the sides. */
-function BookCell({ column, children }: { column: number; children: React.ReactNode }): React.JSX.Element {
+function BookCell({ children }: { children: React.ReactNode }): React.JSX.Element {
   const { width } = useWindowDimensions();
   const side = width / 2 - vh(1) - 5;
-  return (
-    <View style={[styles.cell, { paddingStart: column === 0 ? vh(1) : 5 }]}>
-      <View style={{ width: side, height: side }}>{children}</View>
-    </View>
-  );
+  return <View style={{ width: side, height: side }}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
@@ -120,5 +115,5 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.brandTeal, 0.6),
     boxShadow: `0px 2px 6px ${withOpacity(AppColors.grey, 0.25)}`,
   },
-  cell: { paddingBottom: 10 },
+  row: { flexDirection: 'row', paddingHorizontal: vh(1), gap: 10, paddingBottom: 10 },
 });

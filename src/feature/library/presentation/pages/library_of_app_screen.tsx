@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { storageUrl } from '@/core/api/api_url';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { vh } from '@/core/constants/units';
+import { vh, vw } from '@/core/constants/units';
 import { useAppNavigation } from '@/core/navigation/use_app_navigation';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
@@ -16,6 +16,7 @@ import { TitleArea } from '@/core/widgets/title_area';
 import { LibraryCubit } from '../../cubit/library_cubit';
 import type { LibData } from '../../data/library_models';
 import { showAccessDialog } from '../widgets/access_dialog';
+import { gridRows } from '../widgets/grid_rows';
 import { HeadOfLibraryWidget } from '../widgets/head_of_library_widget';
 import { LoadingText } from '../widgets/loading_text';
 import { SectionTile } from '../widgets/section_tile';
@@ -59,17 +60,20 @@ function LibrarySections(): React.JSX.Element {
         <View style={styles.page}>
           <PagedListView
             testID="library.sections"
-            items={cubit.sectionList}
-            numColumns={2}
-            keyExtractor={(section, index) => `${index}:${section.id ?? 'none'}`}
-            renderItem={({ item, index }) => (
-              <SectionTile
-                testID={`library.sections.item_${index}`}
-                title={item.name ?? ''}
-                imageUrl={item.image ? storageUrl(item.image) : ''}
-                column={index % 2}
-                onPress={() => open(item)}
-              />
+            items={gridRows(cubit.sectionList)}
+            keyExtractor={(row) => row.map(({ item, index }) => `${index}:${item.id ?? 'none'}`).join('|')}
+            renderItem={({ item: row }) => (
+              <View style={styles.row}>
+                {row.map(({ item, index }) => (
+                  <SectionTile
+                    key={index}
+                    testID={`library.sections.item_${index}`}
+                    title={item.name ?? ''}
+                    imageUrl={item.image ? storageUrl(item.image) : ''}
+                    onPress={() => open(item)}
+                  />
+                ))}
+              </View>
             )}
             ListHeaderComponent={
               <View style={styles.head}>
@@ -106,7 +110,8 @@ function LibrarySections(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  head: { paddingTop: vh(5), paddingBottom: vh(2) },
+  head: { paddingTop: vh(2), paddingBottom: vh(3) },
+  row: { flexDirection: 'row', paddingHorizontal: vh(5), gap: vw(4), paddingBottom: vh(2) },
   error: { alignItems: 'center', marginTop: vh(2) },
   loading: { flex: 1, justifyContent: 'center' },
 });

@@ -178,6 +178,7 @@ function BookCardContent({
   return (
     <Pressable
       testID={testID}
+      style={styles.press}
       onPress={complete ? () => openLocal(download) : undefined}
       onLongPress={complete ? () => confirmDelete(download, testID) : undefined}
     >
@@ -191,6 +192,7 @@ function BookCardContent({
 }
 
 const styles = StyleSheet.create({
+  press: { flex: 1 },
   card: { alignItems: 'center', justifyContent: 'center', height: '100%', paddingHorizontal: 6 },
   title: { fontWeight: '700', fontSize: ts(12), textAlign: 'center' },
   unavailable: { color: AppColors.grey, fontSize: ts(10), textAlign: 'center' },

@@ -1,41 +1,33 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { vh, vw } from '@/core/constants/units';
 import { ArchiveGridWidget } from '@/core/widgets/archive_grid_widget';
 
-/** One section of the library grid: two columns, 5 vh from the sides, 4 vw apart. */
+/** One section of the library grid: two a row, 5 vh from the sides, 4 vw apart. */
 export function SectionTile({
   title,
   imageUrl,
-  column,
   onPress,
   testID,
 }: {
   title: string;
   imageUrl: string;
-  column: number;
   onPress: () => void;
   testID: string;
 }): React.JSX.Element {
   const width = (vw(100) - 2 * vh(5) - vw(4)) / 2;
   return (
-    <View style={[styles.cell, { paddingStart: column === 0 ? vh(5) : vw(2) }]}>
-      <View style={{ width, height: width / 0.7 }}>
-        <ArchiveGridWidget
-          title={title}
-          imageUrl={imageUrl}
-          onPress={onPress}
-          imageHeight={15}
-          imageWidth={100}
-          titleSize={12}
-          testID={testID}
-        />
-      </View>
+    <View style={{ width, height: width / 0.7 }}>
+      <ArchiveGridWidget
+        title={title}
+        imageUrl={imageUrl}
+        onPress={onPress}
+        imageHeight={15}
+        imageWidth={100}
+        titleSize={12}
+        testID={testID}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  cell: { paddingBottom: vh(2) },
-});

@@ -18,3 +18,9 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // A sign-out step that throws fails its test instead of being logged.
 require('./src/core/session/sign_out_registry').setSignOutStrict(true);
+// The web view's native module is absent under Jest: a plain view stands in, keeping its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
+  return { __esModule: true, WebView, default: WebView };
+});

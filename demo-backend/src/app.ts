@@ -11,6 +11,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDashboardProfileRoutes } from './routes/dashboard_profile';
+import { registerLibraryRoutes } from './routes/library';
 import { registerMainRoutes } from './routes/main';
 import { registerNoticeRoutes } from './routes/notices';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -79,6 +80,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerSubjectRoutes(app, ctx);
   registerDashboardRoutes(app, ctx);
   registerDashboardProfileRoutes(app, ctx);
+  registerLibraryRoutes(app, ctx, options.dataDir);
   registerTestStatusRoutes(app);
   registerControlRoutes(app, ctx);
   registerChatRoutes(app, ctx);

@@ -3,6 +3,7 @@ import type React from 'react';
 import { lazyScreen, type ScreenEntry } from '@/core/navigation/lazy_screen';
 import type { ScreenName } from '@/core/navigation/screen_params';
 import { aboutUsScreens } from '@/feature/about_us/screens';
+import { bookViewerScreens } from '@/feature/book_viewer/screens';
 import { chatScreens } from '@/feature/chat/screens';
 import { commentsScreens } from '@/feature/comments/screens';
 import { editPasswordScreens } from '@/feature/edit_password/screens';
@@ -47,6 +48,7 @@ const entries: readonly ScreenEntry[] = [
   ...commentsScreens,
   ...studentDashboardScreens,
   ...sectionsScreens,
+  ...bookViewerScreens,
 ];
 
 /** Each entry with the component the stack renders for it, made once. */

@@ -6,6 +6,8 @@ import { expoClipboard } from './clipboard/clipboard';
 import { netInfoConnectivity } from './connectivity/connectivity';
 import { expoDatabaseOpener } from './database/database';
 import { expoDocumentPicker } from './document_picker/document_picker';
+import { expoDownloadService } from './download_service/download_service';
+import { expoFileOpener } from './file_opener/file_opener';
 import { expoFileLocations } from './file_system/file_system';
 import { expoImagePicker } from './image_picker/image_picker';
 import { asyncStorageKeyValue } from './key_value/key_value';
@@ -39,5 +41,7 @@ export function createExpoPlatform(): PlatformServices {
     documentPicker: expoDocumentPicker,
     clipboard: expoClipboard,
     videoPlayer: expoVideoPlayer,
+    downloads: expoDownloadService,
+    fileOpener: expoFileOpener,
   };
 }

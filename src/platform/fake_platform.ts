@@ -6,6 +6,8 @@ import { FakeClipboard } from './clipboard/clipboard_fake';
 import { FakeConnectivity } from './connectivity/connectivity_fake';
 import { FakeDatabaseOpener } from './database/database_fake';
 import { FakeDocumentPicker } from './document_picker/document_picker_fake';
+import { FakeDownloadService } from './download_service/download_service_fake';
+import { FakeFileOpener } from './file_opener/file_opener_fake';
 import { FakeFileLocations } from './file_system/file_system_fake';
 import { FakeImagePicker } from './image_picker/image_picker_fake';
 import { installPlatform } from './index';
@@ -37,6 +39,8 @@ export type FakePlatform = PlatformServices & {
   documentPicker: FakeDocumentPicker;
   clipboard: FakeClipboard;
   videoPlayer: FakeVideoPlayer;
+  downloads: FakeDownloadService;
+  fileOpener: FakeFileOpener;
 };
 
 function chatFakes(localFiles: FakeLocalFiles) {
@@ -66,6 +70,8 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     // Chat: the recorder writes into the fake files.
     ...chatFakes(overrides.localFiles ?? new FakeLocalFiles()),
     videoPlayer: new FakeVideoPlayer(),
+    downloads: new FakeDownloadService(),
+    fileOpener: new FakeFileOpener(),
     ...overrides,
   };
   installPlatform(fake);

@@ -6,6 +6,8 @@ import type { ClipboardService } from './clipboard/clipboard_types';
 import type { Connectivity } from './connectivity/connectivity_types';
 import type { DatabaseOpener } from './database/database_types';
 import type { DocumentPickerService } from './document_picker/document_picker_types';
+import type { DownloadService } from './download_service/download_service_types';
+import type { FileOpener } from './file_opener/file_opener_types';
 import type { FileLocations } from './file_system/file_system_types';
 import type { ImagePickerService } from './image_picker/image_picker_types';
 import type { KeyValueStore } from './key_value/key_value_types';
@@ -37,4 +39,6 @@ export interface PlatformServices {
   documentPicker: DocumentPickerService;
   clipboard: ClipboardService;
   videoPlayer: VideoPlayerService;
+  downloads: DownloadService;
+  fileOpener: FileOpener;
 }

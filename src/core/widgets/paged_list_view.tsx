@@ -16,7 +16,8 @@ export type PagedListViewProps<T> = {
   footer: LoadStatus;
   /** Whether the pull-down indicator shows. */
   refreshing: boolean;
-  onRefresh: () => void;
+  /** Without it the list has no pull-down refresh (and no web refresh control). */
+  onRefresh?: () => void;
   /** Asked at the end of the list; the holder's loader ignores it once the list has ended. */
   onLoadMore: () => void;
   /** "screen.section" prefix of the list's test ids. */
@@ -57,11 +58,15 @@ export function PagedListView<T>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       numColumns={numColumns}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.brandTeal]} />}
+      refreshControl={
+        onRefresh ? (
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[AppColors.brandTeal]} />
+        ) : undefined
+      }
       ListHeaderComponent={
         <>
           {/* The browser has no pull gesture: it gets a refresh control at the top instead. */}
-          {Platform.OS === 'web' ? <WebRefresh onPress={onRefresh} testID={`${testID}.refresh`} /> : null}
+          {Platform.OS === 'web' && onRefresh ? <WebRefresh onPress={onRefresh} testID={`${testID}.refresh`} /> : null}
           {ListHeaderComponent}
         </>
       }

@@ -3,5 +3,6 @@ export { LessonAutomatedQuizzesModel, type AnswerSlot } from './data/lesson_auto
 export { Data as LessonData, LessonModel, type DataFields as LessonDataFields } from './data/lesson_model';
 export { Faq, LessonAttachments, MyVideo, SeekRestriction } from './data/lesson_parts';
 export { decryptVideoAddress } from './data/video_address';
+export { LessonTable, type LessonEntry } from './data/lesson_table';
 export { youtubeIdOf } from './data/youtube_id';
 export { subjectLessonScreens } from './screens';

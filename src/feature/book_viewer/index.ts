@@ -1,0 +1,1 @@
+export { bookViewerScreens } from './screens';

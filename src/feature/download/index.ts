@@ -1,0 +1,6 @@
+export { Download } from './download';
+export * from './download_state';
+export { isPlainSegment, safeFileName, storedFile, type StoredFile } from './file_name';
+export { downloaderPortName, IsolateNameServer } from './port_registry';
+export { startDownloadService } from './start_download_service';
+export { YoutubeCubit, YoutubeInitialState, type YoutubeState } from './youtube_cubit';

@@ -1,0 +1,2 @@
+export { libraryScreens } from './screens';
+export { downloadList } from './cubit/download_list';

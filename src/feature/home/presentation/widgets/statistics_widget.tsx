@@ -18,7 +18,11 @@ export type StatisticsWidgetProps = {
 type Column = { id: string; icon: ImageAssetPath; figure: string | null; label: string };
 
 /** The strip of the school's figures, shown by the home and about-us pages. */
-export function StatisticsWidget({ students, lessons, testID = 'statistics' }: StatisticsWidgetProps): React.JSX.Element {
+export function StatisticsWidget({
+  students,
+  lessons,
+  testID = 'statistics',
+}: StatisticsWidgetProps): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   // The home information has no subjects figure: that column shows its label only.
   const columns: Column[] = [

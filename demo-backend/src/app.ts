@@ -8,6 +8,7 @@ import { consoleLog, logError } from './log';
 import { registerAccountRoutes } from './routes/account';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerControlRoutes } from './routes/control';
+import { registerHomeRoutes } from './routes/home';
 import { registerMainRoutes } from './routes/main';
 import { registerNoticeRoutes } from './routes/notices';
 import { registerRegistrationRoutes } from './routes/registration';
@@ -72,6 +73,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerNoticeRoutes(app, ctx);
   registerSiteInfoRoutes(app, ctx);
   registerCatalogRoutes(app, ctx);
+  registerHomeRoutes(app, ctx);
   registerTestStatusRoutes(app);
   registerControlRoutes(app, ctx);
   registerStorageRoutes(app);

@@ -1,0 +1,7 @@
+import type { ScreenEntry } from '@/core/navigation/lazy_screen';
+
+import './routes';
+
+export const commentsScreens: readonly ScreenEntry[] = [
+  { name: 'CommentsScreen', load: () => import('./presentation/pages/comments_screen').then((m) => m.CommentsScreen) },
+];

@@ -2,6 +2,8 @@ import type React from 'react';
 
 import { lazyScreen, type ScreenEntry } from '@/core/navigation/lazy_screen';
 import type { ScreenName } from '@/core/navigation/screen_params';
+import { commentsScreens } from '@/feature/comments/screens';
+import { homeScreens } from '@/feature/home/screens';
 
 /**
  * The screens pushed by component name, each loaded the first time it is
@@ -26,6 +28,8 @@ const entries: readonly ScreenEntry[] = [
   { name: 'OffersScreen', load: () => import('@/feature/offers/presentation/pages/offers_screen').then((m) => m.OffersScreen) },
   { name: 'LoginScreen', load: () => import('@/feature/user_management/presentation/pages/login_screen').then((m) => m.LoginScreen) },
   { name: 'pageviewwidget', load: () => import('@/feature/user_management/presentation/pages/pageviewwidget').then((m) => m.Pageviewwidget) },
+  ...homeScreens,
+  ...commentsScreens,
   { name: 'PhoneVerificationScreen', load: () => import('@/feature/user_management/presentation/pages/phone_verification_screen').then((m) => m.PhoneVerificationScreen) },
 ];
 

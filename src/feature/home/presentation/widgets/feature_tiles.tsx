@@ -28,7 +28,7 @@ export function FeatureTiles(): React.JSX.Element {
         >
           <View style={styles.card}>
             <Image source={imageAsset(tile.icon)} style={styles.icon} resizeMode="contain" />
-            <AppText style={[styles.text, { fontSize: ts(tile.size) }]} numberOfLines={1} adjustsFontSizeToFit>
+            <AppText style={[styles.text, { fontSize: ts(tile.size) }]} numberOfLines={2} adjustsFontSizeToFit>
               {tile.text}
             </AppText>
           </View>

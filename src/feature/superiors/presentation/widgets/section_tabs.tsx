@@ -32,7 +32,7 @@ export function SectionTabs({
             onPress={() => onSelect(index)}
             style={[styles.tab, on ? styles.tabOn : null]}
           >
-            <AppText style={[styles.name, on ? styles.nameOn : null]} numberOfLines={1} adjustsFontSizeToFit>
+            <AppText style={[styles.name, on ? styles.nameOn : null]} numberOfLines={2}>
               {name}
             </AppText>
             {on ? <View style={styles.underline} /> : null}

@@ -1,9 +1,9 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { youtubeVideoId } from '@/core/util/youtube_id';
@@ -12,9 +12,9 @@ import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import { ShimmerBox, TealDivider } from '@/feature/offers';
 
 import { SuperiorsCubit } from '../../cubit/superiors_cubit';
-import type { Superior } from '../../data/superiors_model';
+import type { Superior, SuperiorsModel } from '../../data/superiors_model';
 import type { SuperiorsSection } from '../../data/superiors_sections_model';
-import { moveTo, slotsFor, type PlayerSlots } from './player_slots';
+import { moveTo, slotsFor } from './player_slots';
 import { SectionTabs } from './section_tabs';
 import { SuperiorSlide } from './superior_slide';
 
@@ -43,25 +43,26 @@ function SuperiorsPanel(): React.JSX.Element | null {
   const cubit = useBloc(SuperiorsCubit);
   const state = useBlocState(cubit);
   const [selected, setSelected] = useState(0);
-  // null: the player list is empty and is made again for the list on screen.
-  const [slots, setSlots] = useState<PlayerSlots | null>(null);
+  // The slide on screen, for the list it was chosen in; a new list starts at 0.
+  const [slide, setSlide] = useState<{ list: SuperiorsModel | null; index: number }>({ list: null, index: 0 });
 
   const showSection = useCallback(
     (index: number) => {
-      setSlots(null);
       const id = usable(cubit.sectionsModel?.data)[index]?.id;
       if (id !== undefined && id !== null) void cubit.getSuperiors(id);
     },
     [cubit],
   );
 
-  useBlocListener(cubit, (next) => {
-    if (next.kind === 'GetSectionsSuccessfulState') showSection(0);
-    // A freshly shown list gets its slots; an empty one no player at all.
-    if (next.kind === 'GetSuperiorsSuccessfulState') setSlots(slotsFor(cubit.superiorsModel?.data?.length ?? 0));
-  });
+  // Read from the state rather than a listener: the reply may come before any listener is on.
+  useEffect(() => {
+    if (state.kind === 'GetSectionsSuccessfulState') showSection(0);
+  }, [state.kind, showSection]);
 
-  const students = cubit.superiorsModel?.data ?? [];
+  const list = cubit.superiorsModel;
+  const students = list?.data ?? [];
+  const fresh = slotsFor(students.length);
+  const slots = slide.list === list ? moveTo(fresh, slide.index) : fresh;
 
   switch (state.kind) {
     case 'SuperiorsInitialState':
@@ -85,8 +86,8 @@ function SuperiorsPanel(): React.JSX.Element | null {
             setSelected(index);
           }}
           students={students}
-          player={slots?.player ?? null}
-          onSlide={(index) => setSlots((old) => (old ? moveTo(old, index) : old))}
+          player={slots.player}
+          onSlide={(index) => setSlide({ list, index })}
         />
       );
     }

@@ -75,11 +75,31 @@ test('a guest sees offers sliding by themselves, top students, sections, figures
 
   await expect(page.getByTestId('home.superiors.tabs.tab_0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home.superiors.carousel.slide_0.player')).toBeVisible();
+  // One live player, on the slide on screen.
+  await expect(page.getByTestId(/^home\.superiors\.carousel\.slide_\d+\.player$/)).toHaveCount(1);
   await expect(page.getByTestId('home.sections.tile_0')).toBeVisible();
   await expect(page.getByTestId('home.statistics.students.figure')).toHaveText('+12500');
   await expect(page.getByTestId('home.opinions.list.item_0')).toBeVisible();
   await expect(page.getByTestId(/^home\.opinions\.list\.item_\d+$/)).toHaveCount(10);
   await shootWholePage(page, 'home_guest');
+
+  // A swipe to the next top student moves the one player with it. Which way is "next"
+  // depends on how the carousel reads the page's direction, so try one way, then the other.
+  const slide = await page.getByTestId('home.superiors.carousel.slide_0').boundingBox();
+  if (!slide) throw new Error('no first slide');
+  // Below the player: the frame would take the mouse itself.
+  const y = slide.y + slide.height * 0.85;
+  const second = page.getByTestId('home.superiors.carousel.slide_1.player');
+  for (const dx of [-200, 200]) {
+    await page.mouse.move(slide.x + slide.width / 2, y);
+    await page.mouse.down();
+    await page.mouse.move(slide.x + slide.width / 2 + dx, y, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForTimeout(1500);
+    if (await second.isVisible()) break;
+  }
+  await expect(second).toBeVisible();
+  await expect(page.getByTestId(/^home\.superiors\.carousel\.slide_\d+\.player$/)).toHaveCount(1);
 
   // The empty section: title, tabs, no slide and no player.
   await page.getByTestId('home.superiors.tabs.tab_2').click();

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Easing } from 'react-native-reanimated';
@@ -25,12 +25,13 @@ export function OffersCarousel({
   testID: string;
 }): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
+  const data = useMemo(() => [...offers], [offers]);
   return (
     <GestureHandlerRootView style={styles.frame}>
       <Carousel
         testID={testID}
         style={styles.frame}
-        data={[...offers]}
+        data={data}
         loop
         autoplay
         autoplayInterval={offersAutoplayMs}

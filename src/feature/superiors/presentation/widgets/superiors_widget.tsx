@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -126,6 +126,8 @@ function SuperiorsContent({
   onSlide: (index: number) => void;
 }): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
+  // The same list between swipes, so the carousel keeps its place.
+  const data = useMemo(() => [...students], [students]);
   return (
     <View testID={testID}>
       <AppText style={styles.title}>{'تجارب نجوم المنصة'}</AppText>
@@ -139,7 +141,7 @@ function SuperiorsContent({
               // A new section starts again from its first slide.
               key={`section_${selected}`}
               style={styles.area}
-              data={[...students]}
+              data={data}
               snapMode="page"
               layout={{ type: 'parallax', scale: 1, adjacentScale: 1, offset: vw(20) }}
               onSnapToItem={onSlide}

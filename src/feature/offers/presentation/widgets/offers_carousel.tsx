@@ -26,6 +26,8 @@ export function OffersCarousel({
 }): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   const data = useMemo(() => [...offers], [offers]);
+  // A reply without offers keeps the panel's room, with nothing to slide.
+  if (data.length === 0) return <View style={styles.frame} testID={testID} />;
   return (
     <GestureHandlerRootView style={styles.frame}>
       <Carousel

@@ -69,8 +69,10 @@ function SuperiorsPanel(): React.JSX.Element | null {
     case 'GetSectionsErrorState':
     case 'GetSuperiorsErrorState':
       return null;
-    case 'GetSectionsLoadingState':
     case 'GetSectionsSuccessfulState':
+      // Without a section there is nothing to ask for and nothing to show.
+      return usable(cubit.sectionsModel?.data).length > 0 ? <SuperiorsPlaceholder /> : null;
+    case 'GetSectionsLoadingState':
     case 'GetSuperiorsLoadingState':
       return <SuperiorsPlaceholder />;
     case 'GetSuperiorsSuccessfulState': {

@@ -24,3 +24,7 @@ jest.mock('react-native-webview', () => {
   const WebView = (props: Record<string, unknown>) => require('react').createElement(View, props);
   return { __esModule: true, WebView, default: WebView };
 });
+// Reanimated and its worklets have no native side under Jest: their own mocks.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+require('react-native-gesture-handler/jestSetup');

@@ -28,7 +28,7 @@ test('a first start without a token shows the splash; browsing opens home among 
   await expect(page.getByTestId('main.page')).toBeVisible();
   await expect(page.getByRole('tab')).toHaveCount(3);
   await expect(page.getByTestId('main.tab.home')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home.page')).toBeVisible();
   // A guest with e-cash on: the cart and the bell, no orders.
   await expect(page.getByTestId('app_bar.cart')).toBeVisible();
   await expect(page.getByTestId('app_bar.bell')).toBeVisible();

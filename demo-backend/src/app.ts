@@ -11,6 +11,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDashboardProfileRoutes } from './routes/dashboard_profile';
+import { registerHomeRoutes } from './routes/home';
 import { registerLibraryRoutes } from './routes/library';
 import { registerMainRoutes } from './routes/main';
 import { registerNoticeRoutes } from './routes/notices';
@@ -81,6 +82,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerDashboardRoutes(app, ctx);
   registerDashboardProfileRoutes(app, ctx);
   registerLibraryRoutes(app, ctx, options.dataDir);
+  registerHomeRoutes(app, ctx);
   registerTestStatusRoutes(app);
   registerControlRoutes(app, ctx);
   registerChatRoutes(app, ctx);

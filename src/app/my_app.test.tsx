@@ -63,7 +63,7 @@ describe('the first screen', () => {
     expect(await screen.findByTestId('main.page')).toBeOnTheScreen();
     expect(tabs()).toHaveLength(3);
     expect(screen.getByTestId('main.tab.home')).toBeSelected();
-    expect(screen.getByTestId('placeholder.HomeScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('home.page')).toBeOnTheScreen();
     expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
   });
 

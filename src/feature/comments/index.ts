@@ -1,5 +1,10 @@
+export { CommentCubit } from './cubit/comment_cubit';
+export type { CommentState } from './cubit/comment_state';
+export type { CommentModel } from './data/comment_model';
+export { GetAllCommentResponseModel } from './data/get_all_comment_response_model';
 export { CommentBox } from './presentation/widgets/comment_box';
 export { CommentForm } from './presentation/widgets/comment_form';
+export { Comments } from './presentation/widgets/comments';
 export { FirstComments } from './presentation/widgets/first_comments';
 export { ShowMoreButton } from './presentation/widgets/show_more_button';
 export { commentsScreens } from './screens';

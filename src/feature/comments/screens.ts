@@ -7,4 +7,5 @@ export const commentsScreens: readonly ScreenEntry[] = [
     name: 'AllLessonComment',
     load: () => import('./presentation/pages/all_lesson_comment').then((m) => m.AllLessonComment),
   },
+  { name: 'CommentsScreen', load: () => import('./presentation/pages/comments_screen').then((m) => m.CommentsScreen) },
 ];

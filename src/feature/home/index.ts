@@ -1,10 +1,12 @@
+// The home feature's public face.
 export { GethomeinfoCubit } from './cubit/gethomeinfo_cubit';
 export {
   GethomeinfoErorr,
   GethomeinfoInitial,
   GethomeinfoLoading,
-  GethomeinfoState,
   GethomeinfoSuccess,
+  type GethomeinfoState,
 } from './cubit/gethomeinfo_state';
+export { GetHomeSiteInfoResponseModel } from './data/get_home_site_info_response_model';
 export { HomeScreen } from './presentation/pages/home_screen';
 export { StatisticsWidget } from './presentation/widgets/statistics_widget';

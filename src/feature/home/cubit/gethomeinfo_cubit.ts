@@ -1,7 +1,4 @@
-import { apiUrl } from '@/core/api/api_url';
-import { ExceptionHandler } from '@/core/api/exception_handler';
-import { Network } from '@/core/api/network';
-import { NetworkFailure } from '@/core/api/network_failure';
+import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -12,7 +9,7 @@ import {
   GethomeinfoSuccess,
   type GethomeinfoState,
 } from './gethomeinfo_state';
-import { GetHomeSiteInfoResponseModel } from '../data/get_home_site_info_response_model';
+import { fetchHomeSiteInfo } from '../data/home_api';
 
 /** The school's home information, asked for once per holder. */
 export class GethomeinfoCubit extends Cubit<GethomeinfoState> {
@@ -30,15 +27,10 @@ export class GethomeinfoCubit extends Cubit<GethomeinfoState> {
   async gethomeinfo(): Promise<void> {
     this.emit(new GethomeinfoLoading());
     try {
-      const reply = await Network.getData(apiUrl('get_home_site_info'));
-      this.emit(new GethomeinfoSuccess(GetHomeSiteInfoResponseModel.fromJson(reply.data)));
+      this.emit(new GethomeinfoSuccess(await fetchHomeSiteInfo()));
     } catch (error) {
-      if (error instanceof NetworkFailure) {
-        this.emit(new GethomeinfoErorr(ExceptionHandler.exceptionsHandle(error)));
-      } else {
-        logger.warn('GethomeinfoCubit.gethomeinfo', 'unreadable reply');
-        this.emit(new GethomeinfoErorr('Something went wrong'));
-      }
+      logger.info('GethomeinfoCubit.gethomeinfo', failureKind(error));
+      this.emit(new GethomeinfoErorr(failureText(error, 'Something went wrong')));
     }
   }
 }

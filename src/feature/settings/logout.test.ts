@@ -4,6 +4,8 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { SqliteHelper } from '@/core/util/sqlite';
 import { NotificationAppCubit } from '@/feature/notification_app/cubit/notification_app_cubit';
 import { CartCubit } from '@/feature/purchase/cart/cubit/cart_cubit';
+import { CartTable } from '@/feature/purchase/cart/data/cart_table';
+import { LessonTable } from '@/feature/subject_lesson/data/lesson_table';
 import { UserManagementCubit } from '@/feature/user_management/cubit/user_management_cubit';
 import { SuccessLoginUser, UserManagementInitial } from '@/feature/user_management/cubit/user_management_state';
 import type { FakePlatform } from '@/platform/fake_platform';
@@ -50,9 +52,9 @@ async function signedInPhone(): Promise<{ notifications: NotificationAppCubit; c
   AppSharedPreferences.saveString(`${server.url}/api/pages/main`, '{"current_version":{}}');
   AppSharedPreferences.saveString('77', '301');
 
-  await SqliteHelper.insertCartItem({ name: 'الرياضيات', price: 5000, type: 'subject', id: 3 });
-  await SqliteHelper.insertCartItem({ name: 'الوحدة الأولى', price: 2000, type: 'unit', id: 9 });
-  await SqliteHelper.insertLesson({ lesson_id: 41, lesson_name: 'الدرس الأول', unit_id: 9, subject_id: 3 });
+  await CartTable.insert({ name: 'الرياضيات', price: 5000, type: 'subject', id: 3 });
+  await CartTable.insert({ name: 'الوحدة الأولى', price: 2000, type: 'unit', id: 9 });
+  await LessonTable.insert({ lesson_id: 41, lesson_name: 'الدرس الأول', unit_id: 9, subject_id: 3 });
 
   const notifications = new NotificationAppCubit();
   await notifications.getAllNotifications();
@@ -82,10 +84,10 @@ describe('logout', () => {
     // What is not the student's stays: preferences, quiz answers, downloaded lessons.
     expect(AppSharedPreferences.getQuality).toBe(2);
     expect(AppSharedPreferences.getString('77')).toBe('301');
-    expect(await SqliteHelper.getSubjects()).toHaveLength(1);
+    expect(await LessonTable.getSubjects()).toHaveLength(1);
 
     expect(storedCount()).toBe(0);
-    expect(await SqliteHelper.getCartItems()).toEqual([]);
+    expect(await CartTable.getAll()).toEqual([]);
     expect(cart.cartModel.count).toBe(0);
     expect(notifications.notifications).toEqual([]);
     expect(notifications.lastReply).toBeNull();

@@ -1,7 +1,7 @@
 import { Network } from '@/core/api/network';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { SqliteHelper } from '@/core/util/sqlite';
+import { CartTable } from '@/feature/purchase/cart/data/cart_table';
 import type { UserManagementCubit } from '@/feature/user_management/cubit/user_management_cubit';
 import { UserManagementInitial } from '@/feature/user_management/cubit/user_management_state';
 import { platform } from '@/platform';
@@ -52,7 +52,7 @@ export async function logout({ notifications, cart, userManagement, navigator }:
   logger.info(context, `removed ${copies.length} offline copies`);
 
   await attempt('clearing the response cache', () => Network.clearCache());
-  await attempt('emptying the cart', () => SqliteHelper.deleteAllCartItem());
+  await attempt('emptying the cart', () => CartTable.deleteAll());
 
   notifications.reset();
   cart.reset();

@@ -1,6 +1,7 @@
 import { SqliteHelper } from '@/core/util/sqlite';
 import { installFakePlatform } from '@/platform/fake_platform';
 
+import { CartTable } from '../data/cart_table';
 import { CartCubit } from './cart_cubit';
 import { CartErrorState } from './cart_state';
 
@@ -13,8 +14,8 @@ describe('CartCubit', () => {
   });
 
   it('counts the rows of the cart table at each read, without counting them twice', async () => {
-    await SqliteHelper.insertCartItem(item(3, 15000));
-    await SqliteHelper.insertCartItem(item(4, 500.5));
+    await CartTable.insert(item(3, 15000));
+    await CartTable.insert(item(4, 500.5));
     const cubit = new CartCubit();
     const kinds: string[] = [];
     cubit.listen((state) => kinds.push(state.constructor.name));

@@ -1,8 +1,8 @@
 import { Cubit } from '@/core/bloc';
 import { PurchaseModel } from '@/core/model/purchasable_item_model';
 import { logger } from '@/core/util/logger';
-import { SqliteHelper } from '@/core/util/sqlite';
 
+import { CartTable } from '../data/cart_table';
 import { CartModel } from './cart_model';
 import { CartErrorState, CartInitial, CartSuccessfulState, type CartState } from './cart_state';
 
@@ -17,7 +17,7 @@ export class CartCubit extends Cubit<CartState> {
   /** Reads every row of the local cart table into the model. */
   async getCartItems(): Promise<void> {
     try {
-      const rows = await SqliteHelper.getCartItems();
+      const rows = await CartTable.getAll();
       // Each read replaces the list: appending would count every item again.
       this.cartModel.replaceAll(rows.map((row) => PurchaseModel.fromJson(row)));
       this.emit(new CartSuccessfulState());

@@ -1,0 +1,98 @@
+import { PurchaseModel } from '@/core/model/purchasable_item_model';
+import { SqliteHelper } from '@/core/util/sqlite';
+import { installFakePlatform } from '@/platform/fake_platform';
+
+import { CartTable, ItemRestrictionError, type CartEntry } from './cart_table';
+
+beforeEach(async () => {
+  installFakePlatform();
+  await SqliteHelper.init();
+});
+
+const course: CartEntry = { name: 'دورة', price: 30000, image: 'a.png', type: 'SUB_SECTION', id: 1, subsection_id: 1 };
+const subject: CartEntry = { name: 'مادة', price: 15000, type: 'SUBJECT', id: 5, subsection_id: 1, subject_id: 5 };
+const unit: CartEntry = { name: 'وحدة', price: 5000, type: 'UNIT', id: 9, subsection_id: 1, subject_id: 5 };
+
+const texts = {
+  inCart: 'العنصر موجود في السلة',
+  unitInCourse:
+    'أنت تقوم بإضافة وحدة داخل دورة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف الدورة من السلة حتى تتمكن من شراء وحدات بالمفرق',
+  unitInSubject:
+    'أنت تقوم بإضافة وحدة داخل مادة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف المادة من السلة حتى تتمكن من شراء وحدات بالمفرق',
+  subjectWithUnits:
+    'أنت تقوم بإضافة مادة بداخلها وحدات مضافة إلى السلة مسبقا، يجب حذف الوحدات من السلة حتى تتمكن من شراء المادة بمفردها',
+  subjectInCourse:
+    'أنت تقوم بإضافة مادة داخل دورة مضافة إلى السلة مسبقا، يجب حذف الدورة من السلة حتى تتمكن من شراء المادة بمفردها',
+  courseWithUnits:
+    'أنت تقوم بإضافة دورة بداخلها وحدات مضافة إلى السلة مسبقا، يجب حذف الوحدات من السلة حتى تتمكن من شراء الدورة بمفردها',
+  courseWithSubjects:
+    'أنت تقوم بإضافة دورة بداخلها مواد مضافة إلى السلة مسبقا، يجب حذف المواد من السلة حتى تتمكن من شراء الدورة بمفردها',
+};
+
+// The engine's errors may come from another realm than the test's, so match their text.
+const noTable = { message: expect.stringMatching(/no such table/) };
+
+async function restrictionOf(item: CartEntry): Promise<string | null> {
+  try {
+    await CartTable.checkRestriction(item);
+    return null;
+  } catch (error) {
+    if (error instanceof ItemRestrictionError) return error.message;
+    throw error;
+  }
+}
+
+describe('checkRestriction', () => {
+  it.each<[string, CartEntry[], CartEntry, string | null]>([
+    ['an empty cart takes a course', [], course, null],
+    ['the same item again', [subject], subject, texts.inCart],
+    ['unit 5 beside subject 5', [subject], { ...unit, id: 5, subsection_id: 2, subject_id: 7 }, null],
+    ['a unit whose course and subject are in', [course, subject], unit, texts.unitInCourse],
+    ['a unit whose subject is in', [subject], unit, texts.unitInSubject],
+    [
+      'a unit whose course id is only a subject id',
+      [{ ...subject, id: 1, subsection_id: 3 }],
+      { ...unit, subject_id: 8 },
+      null,
+    ],
+    ['a unit with no course or subject', [course], { ...unit, subsection_id: null, subject_id: null }, null],
+    ['a subject whose units and course are in', [course, unit], subject, texts.subjectWithUnits],
+    ['a subject whose course is in', [course], subject, texts.subjectInCourse],
+    ['a subject whose course id is only a unit id', [{ ...unit, id: 1, subject_id: 99 }], subject, null],
+    ['a course with units and subjects in', [subject, unit], course, texts.courseWithUnits],
+    ['a course with subjects in', [subject], course, texts.courseWithSubjects],
+    ['a course beside another course', [{ ...course, id: 2, subsection_id: 2 }], course, null],
+  ])('%s', async (_case, cart, item, expected) => {
+    for (const entry of cart) await CartTable.insert(entry);
+    expect(await restrictionOf(item)).toBe(expected);
+  });
+});
+
+describe('cart rows', () => {
+  it('keeps a name with quotes whole and reads absent ids back as nothing', async () => {
+    const name = `O'Neil "math"; DROP TABLE cart_item; --`;
+    await CartTable.insert({ name, price: '15000.0', type: 'SUBJECT', id: 501 });
+
+    const [row] = await CartTable.getAll();
+    expect(row).toMatchObject({ name, item_id: 501, subject_id: 'null', subsection_id: 'null', image: 'null' });
+    const model = PurchaseModel.fromJson(row ?? {});
+    expect(model).toMatchObject({ itemId: 501, price: 15000, subjectId: null, subsectionId: null, type: 'SUBJECT' });
+  });
+
+  it('deletes one item by its type and id', async () => {
+    await CartTable.insert(subject);
+    await CartTable.insert({ ...unit, id: 5 });
+    await CartTable.delete('UNIT', 5);
+    expect((await CartTable.getAll()).map((row) => row.type)).toEqual(['SUBJECT']);
+
+    await CartTable.deleteAll();
+    expect(await CartTable.getAll()).toEqual([]);
+  });
+
+  it('lets a failed delete reach the caller', async () => {
+    await SqliteHelper.database.exec('DROP TABLE cart_item');
+    await expect(CartTable.delete('UNIT', 5)).rejects.toMatchObject(noTable);
+    await expect(CartTable.deleteAll()).rejects.toMatchObject(noTable);
+    await expect(CartTable.insert(unit)).rejects.toMatchObject(noTable);
+  });
+});

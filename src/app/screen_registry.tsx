@@ -5,6 +5,7 @@ import type { ScreenName } from '@/core/navigation/screen_params';
 import { chatScreens } from '@/feature/chat/screens';
 import { commentsScreens } from '@/feature/comments/screens';
 import { examsScreens } from '@/feature/exams/screens';
+import { purchaseScreens } from '@/feature/purchase/screens';
 import { archivesScreens } from '@/feature/student_dashboard/archives/screens';
 import { subjectLessonScreens } from '@/feature/subject_lesson/screens';
 import { subjectOverviewScreens } from '@/feature/subject_overview/screens';
@@ -20,14 +21,6 @@ const entries: readonly ScreenEntry[] = [
   {
     name: 'OneChatScreen',
     load: () => import('@/feature/chat/presentation/pages/one_chat_screen').then((m) => m.OneChatScreenRoute),
-  },
-  {
-    name: 'ShopPage',
-    load: () => import('@/feature/purchase/cart/presentation/pages/shop_page').then((m) => m.ShopPage),
-  },
-  {
-    name: 'OrdersPage',
-    load: () => import('@/feature/purchase/orders/presentation/pages/orders_page').then((m) => m.OrdersPage),
   },
   {
     name: 'EditPasswordScreen',
@@ -104,6 +97,7 @@ const entries: readonly ScreenEntry[] = [
   ...examsScreens,
   ...chatScreens,
   ...archivesScreens,
+  ...purchaseScreens,
 ];
 
 /** Each entry with the component the stack renders for it, made once. */

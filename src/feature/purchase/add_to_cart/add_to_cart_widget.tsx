@@ -1,14 +1,22 @@
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { useBloc, useBlocListener, useBlocState, useMaybeBloc } from '@/core/bloc';
+import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import type { PurchaseModel } from '@/core/model/purchasable_item_model';
+import { useAppNavigation } from '@/core/navigation/use_app_navigation';
 import { AppText } from '@/core/widgets/app_text';
 import { showSuccessToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { PreparationCubit } from '@/feature/preparation';
 
-/** The subscribe control of an item for sale; the cart itself comes with the shop. */
+import { CartCubit } from '../cart/cubit/cart_cubit';
+import type { CartState } from '../cart/cubit/cart_state';
+import { CartAddIcon } from '../presentation/shop_icons';
+import { showAddErrorDialog, showItemInCartDialog, showItemInOrderDialog } from './add_to_cart_dialogs';
+
+/** The subscribe control of an item for sale: puts it into the cart and tells how that went. */
 export function AddToCartWidget({
   item,
   backgroundColor,
@@ -23,25 +31,46 @@ export function AddToCartWidget({
   testID?: string;
 }): React.JSX.Element | null {
   const styles = useScreenStyles(makeStyles);
-  if (!item.isForSell) return null;
+  const navigation = useAppNavigation();
+  const cart = useBloc(CartCubit);
+  // Read when built; the flag's later changes show at the next build.
+  const eCash = useMaybeBloc(PreparationCubit)?.eCashCheckout ?? true;
+  useBlocState(cart);
+
+  useBlocListener(cart, (state: CartState) => {
+    switch (state.kind) {
+      case 'CartAddSuccessfulState':
+        if (state.isFor(item)) showSuccessToast('تمت الإضافة إلى السلة');
+        return;
+      case 'CartAddItemInOrderState':
+        if (state.isFor(item)) {
+          const orderId = state.orderId;
+          showItemInOrderDialog(state.message, () => navigation.push('SingleOrderPage', { position: 0, orderId }));
+        }
+        return;
+      case 'CartAddItemInCartState':
+        if (state.isFor(item)) showItemInCartDialog(state.message, () => navigation.push('ShopPage'));
+        return;
+      case 'CartAddErrorState':
+        if (state.isFor(item)) showAddErrorDialog(state.message);
+        return;
+      default:
+        return;
+    }
+  });
+
+  if (item.isForSell !== true || !eCash) return null;
+  if (item.isAdding) {
+    return <ActivityIndicator color={AppColors.brandTeal} testID={`${testID}.spinner`} style={styles.spinner} />;
+  }
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      onPress={() => showSuccessToast('قريباً')}
+      onPress={() => void cart.addItemToCart(item)}
       style={[styles.box, { backgroundColor }]}
     >
-      <Svg width={ts(14)} height={ts(14)} viewBox="0 0 24 24">
-        <Path
-          d="M3 4h2.5l2.2 10.5h10.6L20.5 7H7"
-          stroke={iconColor}
-          strokeWidth={2}
-          fill="none"
-          strokeLinejoin="round"
-        />
-        <Circle cx={9.5} cy={19} r={1.6} fill={iconColor} />
-        <Circle cx={17} cy={19} r={1.6} fill={iconColor} />
-      </Svg>
+      <CartAddIcon size={ts(14)} color={iconColor} />
       <AppText style={[styles.text, { color: textColor }]}>{'اشتراك'}</AppText>
     </Pressable>
   );
@@ -52,10 +81,12 @@ const makeStyles = () =>
     box: {
       flexDirection: 'row',
       alignItems: 'center',
+      justifyContent: 'center',
       gap: vw(1.5),
       borderRadius: 8,
       paddingHorizontal: vw(3),
       paddingVertical: vh(0.6),
     },
     text: { fontSize: ts(11), fontWeight: '700' },
+    spinner: { paddingHorizontal: vw(3) },
   });

@@ -88,7 +88,9 @@ describe('CartCubit reading the table', () => {
   });
 
   it('reports a row it cannot read with the fixed text', async () => {
-    await SqliteHelper.database.run("INSERT INTO cart_item (name, price, type, item_id) VALUES ('x', 'abc', 'UNIT', 1)");
+    await SqliteHelper.database.run(
+      "INSERT INTO cart_item (name, price, type, item_id) VALUES ('x', 'abc', 'UNIT', 1)",
+    );
     const cubit = new CartCubit();
     const seen = record(cubit);
     await cubit.getCartItems();

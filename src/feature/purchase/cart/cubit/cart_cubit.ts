@@ -70,6 +70,12 @@ export class CartCubit extends Cubit<CartState> {
     }
   }
 
+  /** The cart screen opened: from now on every read shows its loading state first. */
+  openScreen(): Promise<void> {
+    this.page = 1;
+    return this.getCartItems();
+  }
+
   /** Adds a catalog item, under the cart's nesting rules, to the server's cart and then the local one. */
   async addItemToCart(item: PurchaseModel): Promise<void> {
     const key: CartItemKey = { type: item.type, itemId: item.itemId };
@@ -90,7 +96,10 @@ export class CartCubit extends Cubit<CartState> {
     this.emit(new CartAddSuccessfulState(key));
   }
 
-  private addFailure(key: CartItemKey, error: unknown): CartAddErrorState {
+  private addFailure(
+    key: CartItemKey,
+    error: unknown,
+  ): CartAddErrorState | CartAddItemInCartState | CartAddItemInOrderState {
     const refusal = cartRefusal(error);
     if (refusal?.kind === 'inOrder') return new CartAddItemInOrderState(key, refusal.message, refusal.orderId);
     if (refusal?.kind === 'inCart') return new CartAddItemInCartState(key, refusal.message);

@@ -58,8 +58,8 @@ export class CartAddSuccessfulState extends CartAddState {
   readonly kind = 'CartAddSuccessfulState' as const;
 }
 
-export class CartAddErrorState extends CartAddState {
-  readonly kind: 'CartAddErrorState' | 'CartAddItemInCartState' | 'CartAddItemInOrderState' = 'CartAddErrorState';
+/** The failures of an add: each carries the text shown to the student. */
+abstract class CartAddFailure extends CartAddState {
   constructor(
     item: CartItemKey,
     readonly message: string,
@@ -68,14 +68,18 @@ export class CartAddErrorState extends CartAddState {
   }
 }
 
+export class CartAddErrorState extends CartAddFailure {
+  readonly kind = 'CartAddErrorState' as const;
+}
+
 /** The server already holds the item in the student's cart. */
-export class CartAddItemInCartState extends CartAddErrorState {
-  override readonly kind = 'CartAddItemInCartState' as const;
+export class CartAddItemInCartState extends CartAddFailure {
+  readonly kind = 'CartAddItemInCartState' as const;
 }
 
 /** The server already holds the item in one of the student's orders. */
-export class CartAddItemInOrderState extends CartAddErrorState {
-  override readonly kind = 'CartAddItemInOrderState' as const;
+export class CartAddItemInOrderState extends CartAddFailure {
+  readonly kind = 'CartAddItemInOrderState' as const;
   constructor(
     item: CartItemKey,
     message: string,

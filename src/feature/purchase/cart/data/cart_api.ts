@@ -26,9 +26,7 @@ export async function deleteServerCart(): Promise<void> {
 }
 
 /** Why the server refused an add, when it said so. */
-export type CartRefusal =
-  | { kind: 'inOrder'; message: string; orderId: number }
-  | { kind: 'inCart'; message: string };
+export type CartRefusal = { kind: 'inOrder'; message: string; orderId: number } | { kind: 'inCart'; message: string };
 
 const fallbackMessage = 'حدث خطأ ما';
 

@@ -63,7 +63,10 @@ describe('ordering the cart', () => {
     const orders = new OrderCubit();
     const seen = record(orders);
     await orders.orderCart(new CartCubit());
-    expect(seen).toEqual(['MakeOrderLoadingState', 'LoginRequiredState:لطلب المنتجات الموجودة في السلة يجب تسجيل الدخول']);
+    expect(seen).toEqual([
+      'MakeOrderLoadingState',
+      'LoginRequiredState:لطلب المنتجات الموجودة في السلة يجب تسجيل الدخول',
+    ]);
     expect(server.requests).toEqual([]);
   });
 
@@ -90,7 +93,11 @@ describe('ordering the cart', () => {
     await orders.orderCart(cart);
     await emptied;
 
-    expect(requestLines()).toEqual(['POST /api/student/cart/bulk', 'POST /api/student/order/cart', 'DELETE /api/student/cart']);
+    expect(requestLines()).toEqual([
+      'POST /api/student/cart/bulk',
+      'POST /api/student/order/cart',
+      'DELETE /api/student/cart',
+    ]);
     expect(bodyOf(0)).toEqual({
       items: [
         { type: 'SUBJECT', subject_id: '2' },

@@ -6,7 +6,7 @@ import { logger } from '@/core/util/logger';
 import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 
 import type { CartCubit } from '../../cart/cubit/cart_cubit';
-import { OrderModel } from '../data/order_model';
+import type { OrderModel } from '../data/order_model';
 import {
   checkCoupon,
   checkoutFreeOrder,
@@ -62,6 +62,8 @@ export class OrderCubit extends Cubit<OrderState> {
           if (event.page === 1) this.emit(new GetOrdersLoadingState());
           return;
         case 'page':
+          // Page 1 starts the list again.
+          if (event.refresh) this.orders.splice(0);
           this.orders.push(...event.items);
           this.emit(new GetOrdersSuccessfulState());
           return;
@@ -81,6 +83,11 @@ export class OrderCubit extends Cubit<OrderState> {
   /** The next page of orders, appended to the list. */
   getOrders(): Promise<void> {
     return this.pages.loadMore();
+  }
+
+  /** The list pulled down: page 1 again, replacing the list when it arrives. */
+  refresh(): Promise<void> {
+    return this.pages.refresh();
   }
 
   /** Where the list's footer stands. */

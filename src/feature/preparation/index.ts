@@ -1,0 +1,1 @@
+export { PreparationCubit } from './cubit/preparation_cubit';

@@ -49,6 +49,7 @@ test('a subject and a unit into the cart, an order with coupons completed free, 
   // A unit of that subject is refused by the cart's nesting rules.
   await page.getByTestId('subject.units.item_2.cart').click();
   await expect(page.getByTestId('add_to_cart.error')).toContainText('أنت تقوم بإضافة وحدة داخل مادة');
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e-artifacts/shop_rule_dialog.png' });
   await page.getByTestId('add_to_cart.error.ok').click();
 
@@ -77,6 +78,8 @@ test('a subject and a unit into the cart, an order with coupons completed free, 
   await page.screenshot({ path: 'e2e-artifacts/shop_order.png' });
   await page.getByTestId('order.pay').click();
   await expect(page.getByTestId('order.pay_dialog.card')).toBeVisible();
+  // The dialog slides in for 300 ms.
+  await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e-artifacts/shop_pay_dialog.png' });
   await page.mouse.click(10, 10);
   await expect(page.getByTestId('order.pay_dialog')).toHaveCount(0);
@@ -108,6 +111,7 @@ test('a subject and a unit into the cart, an order with coupons completed free, 
   await page.getByTestId('app_bar.back').last().click();
   await page.getByTestId('app_bar.orders').last().click();
   await expect(page.getByTestId('orders.row_0.summary.status')).toHaveText('طلب مكتمل');
+  await expect(page.getByTestId('orders.row_2.summary.date')).toHaveText('تاريخ الطلب: \u206602-11-2026\u2069');
   await expect(page.getByTestId('orders.row_0.delete')).toHaveCount(0);
   await expect(page.getByTestId('orders.row_1.summary.status')).toHaveText('طلب غير مكتمل');
   await expect(page.getByTestId('orders.row_1.delete')).toBeVisible();

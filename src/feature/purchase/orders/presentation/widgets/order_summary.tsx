@@ -6,6 +6,7 @@ import { ts, vh } from '@/core/constants/units';
 import { formatPrice } from '@/core/util/value_helpers';
 import { AppText } from '@/core/widgets/app_text';
 
+import { ltrRun } from '../../../presentation/ltr_run';
 import { orderDate, type Data } from '../../data/order_model';
 
 /** An order's state, prices and date, one under the other. */
@@ -38,7 +39,9 @@ export function OrderSummary({
         </AppText>
       ) : null}
       {order.createdAt !== null ? (
-        <AppText style={styles.line}>{'تاريخ الطلب: ' + orderDate(order.createdAt)}</AppText>
+        <AppText style={styles.line} testID={`${testID}.date`}>
+          {'تاريخ الطلب: ' + ltrRun(orderDate(order.createdAt))}
+        </AppText>
       ) : null}
     </View>
   );

@@ -6,6 +6,7 @@ import { BlocProvider } from '@/core/bloc';
 import { initTranslations } from '@/core/i18n/translate';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
+import { SqliteHelper } from '@/core/util/sqlite';
 import { PreparationCubit } from '@/feature/preparation/cubit/preparation_cubit';
 import {
   PreparationErrorState,
@@ -15,6 +16,7 @@ import {
   UnderMaintenanceState,
   type PreparationState,
 } from '@/feature/preparation/cubit/preparation_state';
+import { CartCubit } from '@/feature/purchase';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { setScreenSize } from '@/test/render';
 
@@ -48,6 +50,7 @@ describe('PreparationListener', () => {
   // Starts on the cart screen, so that any move shows.
   async function mount(token?: string): Promise<void> {
     const fake = installFakePlatform();
+    await SqliteHelper.init();
     if (token) fake.secureStore.items.set('Token', JSON.stringify(token));
     SharedPreferencesProvider.reset();
     await AppSharedPreferences.init();
@@ -56,14 +59,16 @@ describe('PreparationListener', () => {
     check = new PreparationCubit();
     await render(
       <BlocProvider type={PreparationCubit} value={check}>
-        <PreparationListener>
-          <NavigationContainer ref={navigatorKey} onReady={navigatorBecameReady}>
-            <AppNavigator initialRouteName="ShopPage" />
-          </NavigationContainer>
-        </PreparationListener>
+        <BlocProvider type={CartCubit} create={() => new CartCubit()}>
+          <PreparationListener>
+            <NavigationContainer ref={navigatorKey} onReady={navigatorBecameReady}>
+              <AppNavigator initialRouteName="ShopPage" />
+            </NavigationContainer>
+          </PreparationListener>
+        </BlocProvider>
       </BlocProvider>,
     );
-    await screen.findByTestId('placeholder.ShopPage');
+    await screen.findByTestId('shop.empty');
   }
 
   const emit = (...states: PreparationState[]) =>

@@ -16,6 +16,7 @@ import { registerLibraryRoutes } from './routes/library';
 import { registerMainRoutes } from './routes/main';
 import { registerNoticeRoutes } from './routes/notices';
 import { registerRegistrationRoutes } from './routes/registration';
+import { registerShopRoutes } from './routes/shop';
 import { registerSiteInfoRoutes } from './routes/site_info';
 import { registerStorageRoutes } from './routes/storage';
 import { registerSubjectRoutes } from './routes/subjects';
@@ -86,6 +87,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerTestStatusRoutes(app);
   registerControlRoutes(app, ctx);
   registerChatRoutes(app, ctx);
+  registerShopRoutes(app, ctx);
   registerStorageRoutes(app);
 
   app.notFound((c) => c.json(errorBody('المسار المطلوب غير موجود'), 404));

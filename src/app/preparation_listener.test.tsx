@@ -8,6 +8,7 @@ import { navigatorBecameReady, navigatorKey } from '@/core/navigation/navigator_
 import { SessionCubit } from '@/core/session/session_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
+import { SqliteHelper } from '@/core/util/sqlite';
 import {
   PreparationCubit,
   PreparationErrorState,
@@ -17,6 +18,7 @@ import {
   UnderMaintenanceState,
   type PreparationState,
 } from '@/feature/preparation';
+import { CartCubit } from '@/feature/purchase';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { setScreenSize } from '@/test/render';
 
@@ -49,6 +51,7 @@ describe('PreparationListener', () => {
   // Starts on the cart screen, so that any move shows.
   async function mount(token?: string): Promise<void> {
     const fake = installFakePlatform();
+    await SqliteHelper.init();
     if (token) fake.secureStore.items.set('Token', JSON.stringify(token));
     SharedPreferencesProvider.reset();
     await AppSharedPreferences.init();
@@ -58,14 +61,16 @@ describe('PreparationListener', () => {
     check = new PreparationCubit();
     await render(
       <BlocProvider type={PreparationCubit} value={check}>
-        <PreparationListener>
-          <NavigationContainer ref={navigatorKey} onReady={navigatorBecameReady}>
-            <AppNavigator initialRouteName="ShopPage" />
-          </NavigationContainer>
-        </PreparationListener>
+        <BlocProvider type={CartCubit} create={() => new CartCubit()}>
+          <PreparationListener>
+            <NavigationContainer ref={navigatorKey} onReady={navigatorBecameReady}>
+              <AppNavigator initialRouteName="ShopPage" />
+            </NavigationContainer>
+          </PreparationListener>
+        </BlocProvider>
       </BlocProvider>,
     );
-    await screen.findByTestId('placeholder.ShopPage');
+    await screen.findByTestId('shop.empty');
   }
 
   const emit = (...states: PreparationState[]) =>

@@ -1,6 +1,13 @@
 import type { ScreenEntry } from '@/core/navigation/lazy_screen';
 
-import { cartScreens } from './cart/screens';
-import { ordersScreens } from './orders/screens';
+import './routes';
+import './sign_out';
 
-export const purchaseScreens: readonly ScreenEntry[] = [...cartScreens, ...ordersScreens];
+export const purchaseScreens: readonly ScreenEntry[] = [
+  { name: 'ShopPage', load: () => import('./cart/presentation/pages/shop_page').then((m) => m.ShopPage) },
+  { name: 'OrdersPage', load: () => import('./orders/presentation/pages/orders_page').then((m) => m.OrdersPage) },
+  {
+    name: 'SingleOrderPage',
+    load: () => import('./orders/presentation/pages/single_order_page').then((m) => m.SingleOrderRoute),
+  },
+];

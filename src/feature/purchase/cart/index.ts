@@ -4,7 +4,7 @@ import { CartCubit } from './cubit/cart_cubit';
 import { CartTable } from './data/cart_table';
 
 export { CartCubit } from './cubit/cart_cubit';
-export { CartErrorState, CartInitial, CartState, CartSuccessfulState } from './cubit/cart_state';
+export { CartErrorState, CartInitialSate, CartSuccessfulState, type CartState } from './cubit/cart_state';
 export { CartTable } from './data/cart_table';
 export { ShopPage } from './presentation/pages/shop_page';
 

@@ -1,35 +1,169 @@
+import { failureKind, failureText } from '@/core/api/api_failure';
+import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { PurchaseModel } from '@/core/model/purchasable_item_model';
+import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
 
 import { CartModel } from './cart_model';
-import { CartErrorState, CartInitial, CartSuccessfulState, type CartState } from './cart_state';
-import { CartTable } from '../data/cart_table';
+import {
+  CartAddErrorState,
+  CartAddItemInCartState,
+  CartAddItemInOrderState,
+  CartAddLoadingState,
+  CartAddSuccessfulState,
+  CartErrorState,
+  CartInitialSate,
+  CartLoadingState,
+  CartOrderedSuccessfulSate,
+  CartSuccessfulState,
+  DeleteAllSuccessfulSate,
+  DeleteItemErrorState,
+  DeleteItemLoadingState,
+  DeleteItemSuccessfulState,
+  type CartItemKey,
+  type CartState,
+} from './cart_state';
+import { addToServerCart, cartRefusal, deleteFromServerCart, deleteServerCart } from '../data/cart_api';
+import { CartTable, ItemRestrictionError, type CartEntry } from '../data/cart_table';
 
-/** The local cart, shared by the whole app; the cart badge reads its count. */
+const context = 'CartCubit';
+const somethingWrong = 'حدث خطأ ما';
+
+/** The local row of an item about to join the cart. */
+function entryOf(item: PurchaseModel): CartEntry {
+  return {
+    name: item.name,
+    price: item.price,
+    image: item.image,
+    type: item.type,
+    id: item.itemId,
+    subsection_id: item.subsectionId ?? (item.type === 'SUB_SECTION' ? item.itemId : null),
+    subject_id: item.subjectId ?? (item.type === 'SUBJECT' ? item.itemId : null),
+  };
+}
+
+/**
+ * The cart, shared by the whole app: the local table is the cart every
+ * screen shows; the server's cart follows it while a student is signed in.
+ */
 export class CartCubit extends Cubit<CartState> {
   readonly cartModel = new CartModel();
+  /** 1 once the cart screen opened: each read then shows its loading state first. */
+  page = 0;
 
   constructor() {
-    super(new CartInitial());
+    super(new CartInitialSate());
   }
 
   /** Reads every row of the local cart table into the model. */
   async getCartItems(): Promise<void> {
+    if (this.page === 1) this.emit(new CartLoadingState());
     try {
       const rows = await CartTable.getAll();
       // Each read replaces the list: appending would count every item again.
       this.cartModel.replaceAll(rows.map((row) => PurchaseModel.fromJson(row)));
       this.emit(new CartSuccessfulState());
     } catch (error) {
-      logger.error('CartCubit.getCartItems', 'reading the cart failed', error);
-      this.emit(new CartErrorState('حدث خطأ ما'));
+      logger.error(`${context}.getCartItems`, 'reading the cart failed', error);
+      this.emit(new CartErrorState(failureText(error, somethingWrong)));
     }
   }
 
-  /** Empties the model (sign-out); the table itself is left to the shop. */
+  /** The cart screen opened: from now on every read shows its loading state first. */
+  openScreen(): Promise<void> {
+    this.page = 1;
+    return this.getCartItems();
+  }
+
+  /** Adds a catalog item, under the cart's nesting rules, to the server's cart and then the local one. */
+  async addItemToCart(item: PurchaseModel): Promise<void> {
+    const key: CartItemKey = { type: item.type, itemId: item.itemId };
+    item.isAdding = true;
+    this.emit(new CartAddLoadingState(key));
+    const entry = entryOf(item);
+    try {
+      await CartTable.checkRestriction(entry);
+      if (SessionCubit.instance.signedIn) await addToServerCart(item.type, item.itemId);
+      await CartTable.insert(entry);
+    } catch (error) {
+      item.isAdding = false;
+      this.emit(this.addFailure(key, error));
+      return;
+    }
+    item.isAdding = false;
+    this.cartModel.added();
+    this.emit(new CartAddSuccessfulState(key));
+  }
+
+  private addFailure(
+    key: CartItemKey,
+    error: unknown,
+  ): CartAddErrorState | CartAddItemInCartState | CartAddItemInOrderState {
+    const refusal = cartRefusal(error);
+    if (refusal?.kind === 'inOrder') return new CartAddItemInOrderState(key, refusal.message, refusal.orderId);
+    if (refusal?.kind === 'inCart') return new CartAddItemInCartState(key, refusal.message);
+    if (error instanceof NetworkFailure) {
+      logger.info(`${context}.addItemToCart`, `failed: ${failureKind(error)}`);
+      return new CartAddErrorState(key, failureText(error, somethingWrong));
+    }
+    if (error instanceof ItemRestrictionError) return new CartAddErrorState(key, error.message);
+    logger.error(`${context}.addItemToCart`, 'adding failed', error);
+    return new CartAddErrorState(key, somethingWrong);
+  }
+
+  /** Removes one entry from the server's cart (when signed in) and from the local one. */
+  async deleteItemFromCart(entry: PurchaseModel): Promise<void> {
+    this.emit(new DeleteItemLoadingState(entry.id));
+    try {
+      if (SessionCubit.instance.signedIn) await deleteFromServerCart(entry.type, entry.itemId);
+      await CartTable.delete(entry.type, entry.itemId);
+    } catch (error) {
+      logger.info(`${context}.deleteItemFromCart`, `failed: ${failureKind(error)}`);
+      this.emit(new DeleteItemErrorState());
+      return;
+    }
+    this.cartModel.remove(entry.id);
+    this.emit(new DeleteItemSuccessfulState());
+  }
+
+  /**
+   * Empties the server's cart (when signed in) and the local one. After an
+   * order the local table is emptied even when the server's request fails:
+   * the order exists, and its items must not be ordered twice.
+   */
+  async deleteAllItems({ afterOrder = false }: { afterOrder?: boolean } = {}): Promise<void> {
+    this.emit(new CartLoadingState());
+    if (SessionCubit.instance.signedIn) {
+      try {
+        await deleteServerCart();
+      } catch (error) {
+        logger.info(`${context}.deleteAllItems`, `server cart: ${failureKind(error)}`);
+        if (!afterOrder) {
+          this.emit(new CartErrorState(failureText(error, somethingWrong)));
+          return;
+        }
+      }
+    }
+    try {
+      await CartTable.deleteAll();
+    } catch (error) {
+      logger.error(`${context}.deleteAllItems`, 'emptying the table failed', error);
+      this.emit(new CartErrorState(somethingWrong));
+      return;
+    }
+    this.cartModel.emptied();
+    this.emit(new DeleteAllSuccessfulSate());
+  }
+
+  /** A free order was completed: every view of the cart rebuilds. */
+  emitCartOrdered(): void {
+    this.emit(new CartOrderedSuccessfulSate());
+  }
+
+  /** Empties the model (sign-out); the table itself is emptied by the sign-out. */
   reset(): void {
     this.cartModel.clear();
-    this.emit(new CartInitial());
+    this.emit(new CartInitialSate());
   }
 }

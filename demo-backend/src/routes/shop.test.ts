@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import { createApp } from '../app';
+
+type App = ReturnType<typeof createApp>;
+type Reply = { status: number; body: Record<string, unknown> };
+
+async function call(app: App, method: string, path: string, token: string, body?: unknown): Promise<Reply> {
+  const res = await app.request(path, {
+    method,
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+
+async function signIn(app: App): Promise<string> {
+  const res = await app.request('/api/login', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: 'lumora_student', password: 'Lumora@2024', role_id: 1 }),
+  });
+  return ((await res.json()) as { data: { token: string } }).data.token;
+}
+
+type OrderJson = {
+  id: number;
+  status: number;
+  final_price: number;
+  items: { id: number; final_price: number | null }[];
+};
+
+describe('shop routes', () => {
+  it('refuses an item already in the cart or in an order, and turns the cart into an order', async () => {
+    const app = createApp({ log: false });
+    const token = await signIn(app);
+    expect((await call(app, 'POST', '/api/student/cart', token, { type: 'SUBJECT', subject_id: 2 })).status).toBe(200);
+    const again = await call(app, 'POST', '/api/student/cart', token, { type: 'SUBJECT', subject_id: 2 });
+    expect([again.status, again.body.code, again.body.order_id]).toEqual([422, 422, null]);
+    const inOrder = await call(app, 'POST', '/api/student/cart', token, { type: 'UNIT', unit_id: 603 });
+    expect(inOrder.body.order_id).toEqual(expect.any(Number));
+
+    await call(app, 'POST', '/api/student/cart/bulk', token, {
+      items: [
+        { type: 'SUBJECT', subject_id: '2' },
+        { type: 'UNIT', unit_id: '303' },
+      ],
+    });
+    const made = (await call(app, 'POST', '/api/student/order/cart', token)).body.data as OrderJson;
+    // Subject 2 at its catalog price (55,000) and unit 303 (25,000).
+    expect([made.status, made.final_price, made.items.length]).toEqual([1, 80000, 2]);
+
+    const listed = (await call(app, 'GET', '/api/student/orders?status=all&page=1', token)).body.data as {
+      data: OrderJson[];
+      last_page: number;
+    };
+    expect(listed.data[0]?.id).toBe(made.id);
+    expect(listed.last_page).toBe(1);
+  });
+
+  it('makes an item free with a valid coupon, refuses an expired one, and completes a free order', async () => {
+    const app = createApp({ log: false });
+    const token = await signIn(app);
+    await call(app, 'POST', '/api/student/cart/bulk', token, { items: [{ type: 'SUBJECT', subject_id: '8' }] });
+    const order = (await call(app, 'POST', '/api/student/order/cart', token)).body.data as OrderJson;
+    const itemId = order.items[0]?.id;
+
+    const expired = await call(app, 'POST', '/api/student/coupons/check', token, {
+      coupon: 'OLD2020',
+      order_item_id: itemId,
+    });
+    expect([expired.status, expired.body.message]).toEqual([422, 'انتهت صلاحية كوبون الخصم']);
+    expect((await call(app, 'POST', '/api/checkout', token, { order_id: order.id })).status).toBe(422);
+
+    const valid = await call(app, 'POST', '/api/student/coupons/check', token, {
+      coupon: 'LUMORA100',
+      order_item_id: itemId,
+    });
+    expect(valid.body.data).toEqual(expect.objectContaining({ coupon_discount_percentage: 100 }));
+    const read = (await call(app, 'GET', `/api/student/orders/${order.id}`, token)).body.data as OrderJson;
+    expect([read.final_price, read.items[0]?.final_price]).toEqual([0, 0]);
+
+    expect((await call(app, 'POST', '/api/checkout', token, { order_id: order.id })).status).toBe(200);
+    const done = (await call(app, 'GET', `/api/student/orders/${order.id}`, token)).body.data as OrderJson;
+    expect(done.status).toBe(2);
+    expect((await call(app, 'DELETE', `/api/student/orders/${order.id}`, token)).status).toBe(422);
+  });
+});

@@ -11,6 +11,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerControlRoutes } from './routes/control';
 import { registerMainRoutes } from './routes/main';
 import { registerNoticeRoutes } from './routes/notices';
+import { registerQuizRoutes } from './routes/quizzes';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerSiteInfoRoutes } from './routes/site_info';
 import { registerStorageRoutes } from './routes/storage';
@@ -78,6 +79,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerTestStatusRoutes(app);
   registerControlRoutes(app, ctx);
   registerChatRoutes(app, ctx);
+  registerQuizRoutes(app, ctx);
   registerStorageRoutes(app);
 
   app.notFound((c) => c.json(errorBody('المسار المطلوب غير موجود'), 404));

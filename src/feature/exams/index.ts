@@ -4,4 +4,7 @@ export { TheOptions } from './data/the_options';
 export { PostAnswerOfLessonQModel, Result as PostAnswerResult, SolvedQuestion } from './data/post_answer_model';
 export { QuestionsAndAnswersCubit, type QuizExamEntry } from './cubit/questions_and_answers_cubit';
 export * from './cubit/questions_and_answers_state';
-export { examsScreens } from './screens';
+export { examsDevScreens, examsScreens } from './screens';
+export { AutomatedQuizAction, type AutomatedQuizActionProps } from './presentation/widgets/automated_quiz_action';
+export { Question, type QuestionProps } from './presentation/widgets/question';
+export { QuestionReview } from './presentation/widgets/question_review';

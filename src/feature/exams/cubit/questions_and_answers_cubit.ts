@@ -169,6 +169,26 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
     }
   }
 
+  /** The student's choice of option `optionIndex` for question `questionIndex` of the whole quiz. */
+  chooseOption(questionIndex: number, optionIndex: number, questionId: number | null, optionId: number | null): void {
+    if (this.choiceByQuestion) {
+      this.choiceByQuestion.set(questionIndex, optionIndex);
+      const slot = this.answerSlots[questionIndex];
+      if (slot) {
+        slot.aqq_id = questionId ?? -1;
+        slot.option_id = optionId ?? -1;
+      }
+    } else {
+      this.map.questionId = questionId;
+      this.map.answerId = optionId;
+    }
+  }
+
+  /** Where the question list was left, so a reopened panel returns there. */
+  keepListOffset(offset: number): void {
+    this.listOffset = offset;
+  }
+
   /**
    * Makes the countdowns the view shows: the master one from the quiz's remaining
    * time, once, and a shown one that continues from it whenever none is running.

@@ -59,7 +59,7 @@ export function Question({
       <View style={styles.header}>
         <AppText style={AppStyle.questionTextStyle}>{`${number}.`}</AppText>
         <View style={styles.questionText}>
-          <HtmlText html={question} horizontalMargin={vw(14)} baseStyle={styles.html} />
+          <HtmlText html={question} horizontalMargin={0} baseStyle={styles.html} />
         </View>
         {hasNote(questionNote) ? <QuestionNoteButton note={questionNote} testID={`${testID}.note`} /> : null}
       </View>
@@ -74,7 +74,7 @@ export function Question({
         >
           <QuizMarkIcon mark={chosen === i ? 'checked' : 'empty'} size={vw(6)} />
           <View style={styles.optionText}>
-            <HtmlText html={option.answear ?? ''} horizontalMargin={vw(16)} baseStyle={styles.html} />
+            <HtmlText html={option.answear ?? ''} horizontalMargin={0} baseStyle={styles.html} />
           </View>
         </Pressable>
       ))}

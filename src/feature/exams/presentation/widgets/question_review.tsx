@@ -38,7 +38,7 @@ export function QuestionReview({
       <View style={styles.header}>
         <AppText style={AppStyle.questionTextStyle}>{`${number}.`}</AppText>
         <View style={styles.fill}>
-          <HtmlText html={question} horizontalMargin={vw(16)} baseStyle={styles.html} />
+          <HtmlText html={question} horizontalMargin={0} baseStyle={styles.html} />
         </View>
         {hasNote(note) ? <QuestionNoteButton note={note} testID={`${testID}.note`} /> : null}
       </View>
@@ -46,7 +46,7 @@ export function QuestionReview({
         <View key={option.id ?? `i${i}`} style={styles.option} testID={`${testID}.option_${i + 1}.${markOf(option)}`}>
           <QuizMarkIcon mark={markOf(option)} size={vw(6)} />
           <View style={[styles.fill, styles.optionText]}>
-            <HtmlText html={option.answear ?? ''} horizontalMargin={vw(18)} baseStyle={styles.html} />
+            <HtmlText html={option.answear ?? ''} horizontalMargin={0} baseStyle={styles.html} />
           </View>
         </View>
       ))}

@@ -8,6 +8,7 @@ import { tr } from '@/core/i18n/translate';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { AppText } from '@/core/widgets/app_text';
 import { ContainerWithBorder } from '@/core/widgets/container_with_border';
+import { HtmlText } from '@/core/widgets/html_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import type { PostAnswerOfLessonQModel } from '../../data/post_answer_model';
@@ -30,7 +31,8 @@ export function QuizResult({
     <View testID="quiz.result">
       {quizText ? (
         <ExpandableSection title="نص متعلق بالإختبار" testID="quiz.result.text">
-          <AppText style={styles.plain}>{quizText}</AppText>
+          {/* The text is HTML; drawn as such so no tags show. */}
+          <HtmlText html={quizText} horizontalMargin={vw(2)} baseStyle={styles.plain} />
         </ExpandableSection>
       ) : null}
       <View style={styles.list}>

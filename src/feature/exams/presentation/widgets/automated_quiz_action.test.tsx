@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LessonAutomatedQuizzesModel } from '@/feature/subject_lesson';
+import { LessonAutomatedQuizzesModel, LessonModel } from '@/feature/subject_lesson';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 
 import { QuestionsAndAnswersCubit } from '../../cubit/questions_and_answers_cubit';
-import { EndQuizSuccesfull } from '../../cubit/questions_and_answers_state';
+import { EndQuizSuccesfull, ErorrToLoadQuestionsAndAnswers } from '../../cubit/questions_and_answers_state';
 import { PostAnswerOfLessonQModel } from '../../data/post_answer_model';
 import { AutomatedQuizAction } from './automated_quiz_action';
 
@@ -87,5 +87,20 @@ describe('AutomatedQuizAction', () => {
     expect(screen.getByTestId('quiz.review_1.option_1.checked')).toBeOnTheScreen();
     expect(screen.queryByText('العلامة السابقة: 0') !== null).toBe(lines);
     expect(screen.queryByText('عدد مرات المحاولة: 2') !== null).toBe(lines);
+  });
+
+  it('marks the lesson answered after an accepted quiz, and offers a retry of a failed load only for a lesson', async () => {
+    const lesson = LessonModel.fromJson({ lesson_id: 5, what_we_will_learn: [], isHiden: false, access: true });
+    const engine = engineWith([3]);
+    const view = await renderScreen(<AutomatedQuizAction engine={engine} quizId={7} lesson={lesson} />);
+    await act(async () => {
+      engine.emit(new EndQuizSuccesfull(reply({ first_marks: 4, marks: 7, number_of_attempts: 1 })));
+    });
+    expect(lesson.data.hasStudentAnsweredOnLessonQuiz).toBe(true);
+    await act(async () => engine.emit(new ErorrToLoadQuestionsAndAnswers('لا يوجد انترنت')));
+    expect(screen.getByText('أعد المحاولة')).toBeOnTheScreen();
+    await view.rerender(<AutomatedQuizAction engine={engine} quizId={7} />);
+    expect(screen.getByText('لا يوجد انترنت')).toBeOnTheScreen();
+    expect(screen.queryByText('أعد المحاولة')).toBeNull();
   });
 });

@@ -54,7 +54,10 @@ test('a lesson quiz: start it, answer every question, send and see the corrected
   await page.screenshot({ path: 'e2e-artifacts/quiz_questions.png' });
 
   await answer(page, [1, 5, 5, 1]);
+  // An accepted lesson quiz reloads the unit page behind, quietly.
+  const unitReload = page.waitForRequest((r) => r.url().endsWith('/api/pages/units/101'));
   await page.getByTestId('quiz.end_button').click();
+  await unitReload;
   await expect(page.getByTestId('quiz.result.mark')).toHaveText('100.00');
   await expect(page.getByText('عدد مرات المحاولة: 1')).toBeVisible();
   await expect(page.getByText('العلامة السابقة: 0')).toBeVisible();

@@ -15,6 +15,7 @@ import { registerHomeRoutes } from './routes/home';
 import { registerLibraryRoutes } from './routes/library';
 import { registerMainRoutes } from './routes/main';
 import { registerNoticeRoutes } from './routes/notices';
+import { registerQuizRoutes } from './routes/quizzes';
 import { registerRegistrationRoutes } from './routes/registration';
 import { registerShopRoutes } from './routes/shop';
 import { registerSiteInfoRoutes } from './routes/site_info';
@@ -88,6 +89,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerControlRoutes(app, ctx);
   registerChatRoutes(app, ctx);
   registerShopRoutes(app, ctx);
+  registerQuizRoutes(app, ctx);
   registerStorageRoutes(app);
 
   app.notFound((c) => c.json(errorBody('المسار المطلوب غير موجود'), 404));

@@ -1,13 +1,18 @@
 import React from 'react';
 
+import { lazyScreen } from '@/core/navigation/lazy_screen';
 import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { variables } from '@/core/variables';
+import { examsDevScreens } from '@/feature/exams/screens';
 import { platform } from '@/platform';
 import { requestedDevValue } from '@/platform/dev_route/dev_route';
 
 import { DevGalleryScreen } from './dev_gallery/dev_gallery_screen';
 import { generateRoute, Stack } from './routes';
 import { registeredScreens } from './screen_registry';
+
+// Screens that only development builds register, to try a part before the page that hosts it exists.
+const devScreens = examsDevScreens.map((entry) => ({ name: entry.name, component: lazyScreen(entry.load) }));
 
 /** The screens a development build may open on directly (`/?screen=Name` in the browser). */
 export function devStartScreen(requested: string | null): keyof RootStackParamList | undefined {
@@ -16,7 +21,7 @@ export function devStartScreen(requested: string | null): keyof RootStackParamLi
   // A screen that reads the subject being browsed opens on the one given beside it.
   const subjectId = Number(requestedDevValue('currentSubjectId'));
   if (Number.isSafeInteger(subjectId) && subjectId > 0) variables.currentSubjectId = subjectId;
-  return registeredScreens.find((entry) => entry.name === requested)?.name;
+  return [...registeredScreens, ...devScreens].find((entry) => entry.name === requested)?.name;
 }
 
 /** The one root stack: the named routes, then every screen pushed by name. */
@@ -29,6 +34,9 @@ export function AppNavigator({ initialRouteName }: { initialRouteName?: keyof Ro
         <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />
       ))}
       {devBuild ? <Stack.Screen name="DevGallery" component={DevGalleryScreen} /> : null}
+      {devBuild
+        ? devScreens.map((entry) => <Stack.Screen key={entry.name} name={entry.name} component={entry.component} />)
+        : null}
     </Stack.Navigator>
   );
 }

@@ -178,7 +178,7 @@ function lessonEntry(
             },
           ]
         : [],
-    has_lesson_gived_quiz_before: k === 1,
+    has_lesson_gived_quiz_before: k <= 3,
     isHiden: hidden,
     access: !locked && unitAccess(ctx, userId, unitId),
     show_at: hidden ? '2027-02-01 09:00:00' : null,

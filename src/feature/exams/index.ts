@@ -1,2 +1,10 @@
+// The question record first: the lesson records read it while this index is still loading.
 export { Opt, QuestionModel, type QuestionFields } from './data/question_model';
-export { examsScreens } from './screens';
+export { TheOptions } from './data/the_options';
+export { PostAnswerOfLessonQModel, Result as PostAnswerResult, SolvedQuestion } from './data/post_answer_model';
+export { QuestionsAndAnswersCubit, type QuizExamEntry } from './cubit/questions_and_answers_cubit';
+export * from './cubit/questions_and_answers_state';
+export { examsDevScreens, examsScreens } from './screens';
+export { AutomatedQuizAction, type AutomatedQuizActionProps } from './presentation/widgets/automated_quiz_action';
+export { Question, type QuestionProps } from './presentation/widgets/question';
+export { QuestionReview } from './presentation/widgets/question_review';

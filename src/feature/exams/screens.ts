@@ -13,3 +13,11 @@ export const examsScreens: readonly ScreenEntry[] = [
     load: () => import('./presentation/pages/unit_quiz_placeholders').then((m) => m.TypeOfTradetionalQuizScreen),
   },
 ];
+
+/** Opened only in development builds. */
+export const examsDevScreens: readonly ScreenEntry[] = [
+  {
+    name: 'QuizPreviewScreen',
+    load: () => import('./presentation/pages/quiz_preview_screen').then((m) => m.QuizPreviewScreen),
+  },
+];

@@ -132,7 +132,8 @@ export class Data implements DataFields {
   readonly whatWeWillLearn!: string[];
   readonly automatedQuizId!: unknown;
   readonly hasLessonGivedQuizBefore!: unknown;
-  readonly hasStudentAnsweredOnLessonQuiz!: unknown;
+  /** Set by the quiz view once the lesson's quiz was accepted. */
+  hasStudentAnsweredOnLessonQuiz!: unknown;
   readonly canSolveQuiz!: unknown;
   readonly isSaved!: boolean;
   readonly isHiden!: boolean;

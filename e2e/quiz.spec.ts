@@ -1,0 +1,91 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const apiBase = process.env.E2E_API_BASE ?? '';
+const quizPage = (lessonId: number) => `/?screen=QuizPreviewScreen&lessonId=${lessonId}`;
+const timeUp = 'انتهى الوقت يمكنك إرسال الإجابات لكن لن تحصل على النقاط';
+
+async function signIn(page: Page): Promise<void> {
+  const reply = await page.request.post(`${apiBase}/api/login`, {
+    data: { username: 'lumora_student', password: 'Lumora@2024', role_id: 1 },
+  });
+  expect(reply.ok()).toBe(true);
+  const body = (await reply.json()) as { data: { token: string } };
+  await page.addInitScript(
+    ({ token }) => {
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('secure:Token', JSON.stringify(token));
+      localStorage.setItem('user_id', JSON.stringify(12));
+      localStorage.setItem('ROLE', JSON.stringify(1));
+    },
+    { token: body.data.token },
+  );
+}
+
+/** Chooses, for question i (from 1), option choices[i - 1] (from 1). */
+async function answer(page: Page, choices: number[]): Promise<void> {
+  for (const [i, option] of choices.entries()) {
+    await page.getByTestId(`quiz.question_${i + 1}.option_${option}`).click();
+  }
+}
+
+test.beforeEach(async ({ request, page }) => {
+  expect((await request.post(`${apiBase}/__demo/reset`)).ok()).toBe(true);
+  // Opened directly, the page would be replaced by the main page once the start-up check answers.
+  await page.route(`${apiBase}/api/pages/main`, (route) => route.abort());
+  await signIn(page);
+});
+
+test('a lesson quiz: start it, answer every question, send and see the corrected result', async ({ page }) => {
+  await page.goto(quizPage(1011));
+  await expect(page.getByTestId('quiz.title')).toHaveText('الاختبار-عدد الأسئلة: 4');
+  await page.screenshot({ path: 'e2e-artifacts/quiz_start.png' });
+
+  await page.getByTestId('quiz.start_button').click();
+  await expect(page.getByTestId('quiz.countdown.time')).toHaveText(/^00 : (30 : 00|29 : 5\d)$/);
+  await expect(page.getByTestId('quiz.question_3.option_6')).toBeAttached();
+  await page.getByTestId('quiz.text').click();
+  await expect(page.getByText('تتحرك الأرض حول الشمس في مدار إهليلجي')).toBeVisible();
+
+  // Sending with a question left open is refused on the phone.
+  await answer(page, [1, 5, 5]);
+  await page.getByTestId('quiz.end_button').click();
+  await expect(page.getByText('يجب الإجابة على جميع الأسئلة')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/quiz_questions.png' });
+
+  await answer(page, [1, 5, 5, 1]);
+  // An accepted lesson quiz reloads the unit page behind, quietly.
+  const unitReload = page.waitForRequest((r) => r.url().endsWith('/api/pages/units/101'));
+  await page.getByTestId('quiz.end_button').click();
+  await unitReload;
+  await expect(page.getByTestId('quiz.result.mark')).toHaveText('100.00');
+  await expect(page.getByText('عدد مرات المحاولة: 1')).toBeVisible();
+  await expect(page.getByText('العلامة السابقة: 0')).toBeVisible();
+  await expect(page.getByTestId('quiz.review_3.option_5.checked')).toBeAttached();
+  await page.screenshot({ path: 'e2e-artifacts/quiz_result.png' });
+});
+
+test('a mark below 80 % is refused with the server reason, and the quiz can be started again', async ({ page }) => {
+  await page.goto(quizPage(1012));
+  await page.getByTestId('quiz.start_button').click();
+  await answer(page, [2, 2, 2]);
+  await page.getByTestId('quiz.end_button').click();
+  await expect(page.getByTestId('quiz.refused')).toContainText('أقل من 80%');
+  await expect(page.getByTestId('quiz.start_button')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/quiz_refused.png' });
+});
+
+test('the countdown runs, and at zero only a notice shows while the answers can still be sent', async ({ page }) => {
+  await page.clock.install();
+  await page.goto(quizPage(1013));
+  await page.getByTestId('quiz.start_button').click();
+  const time = page.getByTestId('quiz.countdown.time');
+  await expect(time).toHaveText(/^00 : (10 : 00|9 : 5\d)$/);
+  const shown = await time.textContent();
+  await page.clock.runFor(3000);
+  await expect(time).not.toHaveText(shown ?? '');
+  await page.clock.runFor(10 * 60 * 1000);
+  await expect(page.getByText(timeUp)).toBeVisible();
+  await expect(page.getByTestId('quiz.end_button')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/quiz_time_up.png' });
+});

@@ -1,11 +1,14 @@
 import React from 'react';
 
+import { lazyScreen } from '@/core/navigation/lazy_screen';
 import { platform } from '@/platform';
 
-import { DevGalleryScreen } from './dev_gallery/dev_gallery_screen';
 import type { RootStackParamList } from './route_params';
 import { generateRoute, Stack } from './routes';
 import { registeredScreens } from './screen_registry';
+
+// Development builds only; never part of the start bundle.
+const DevGalleryScreen = lazyScreen(() => import('./dev_gallery/dev_gallery_screen').then((m) => m.DevGalleryScreen));
 
 /** The screens a development build may open on directly (`/?screen=Name` in the browser). */
 export function devStartScreen(requested: string | null): keyof RootStackParamList | undefined {

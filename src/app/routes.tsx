@@ -1,12 +1,9 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 
-import { OneChatScreen } from '@/feature/chat/presentation/pages/one_chat_screen';
-import { MainPage } from '@/feature/main/presentation/pages/main_page';
+import { lazyScreen } from '@/core/navigation/lazy_screen';
 import { PreparationScreen } from '@/feature/preparation/presentation/pages/preparation_screen';
-import { UpdateRoute } from '@/feature/preparation/presentation/pages/update_screen';
-import { ShopPage } from '@/feature/purchase/cart/presentation/pages/shop_page';
 import { SplashScreen } from '@/feature/splash/presentation/pages/splash_screen';
 
 import { chatTarget } from './chat_route';
@@ -14,12 +11,10 @@ import type { RootStackParamList } from './route_params';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function MainPageRoute(): React.JSX.Element {
-  return <MainPage initialTab={1} />;
-}
+type OneChat = ComponentType<{ subjectId: number; userId: number }>;
 
 /** "/chat_screen": a conversation only for valid ids; anything else goes back at once. */
-function ChatRoute(): React.JSX.Element | null {
+function ChatRoute({ OneChatScreen }: { OneChatScreen: OneChat }): React.JSX.Element | null {
   const { params } = useRoute<RouteProp<RootStackParamList, '/chat_screen'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const target = chatTarget(params);
@@ -36,13 +31,27 @@ function ChatRoute(): React.JSX.Element | null {
 type NamedRoute = '/' | '/main_page' | '/splash' | '/update' | 'shop_page' | '/chat_screen';
 
 // The six named routes; "/update" and "/chat_screen" read their arguments.
+// The first screens of a start are in the start bundle; the others load
+// when first opened.
 const _routes: Record<NamedRoute, React.ComponentType> = {
   '/': PreparationScreen,
-  '/main_page': MainPageRoute,
+  '/main_page': lazyScreen(() =>
+    import('@/feature/main/presentation/pages/main_page').then(({ MainPage }) => {
+      const MainPageRoute = (): React.JSX.Element => <MainPage initialTab={1} />;
+      return MainPageRoute;
+    }),
+  ),
   '/splash': SplashScreen,
-  '/update': UpdateRoute,
-  shop_page: ShopPage,
-  '/chat_screen': ChatRoute,
+  '/update': lazyScreen(() =>
+    import('@/feature/preparation/presentation/pages/update_screen').then((m) => m.UpdateRoute),
+  ),
+  shop_page: lazyScreen(() => import('@/feature/purchase/cart/presentation/pages/shop_page').then((m) => m.ShopPage)),
+  '/chat_screen': lazyScreen(() =>
+    import('@/feature/chat/presentation/pages/one_chat_screen').then(({ OneChatScreen }) => {
+      const Chat = (): React.JSX.Element | null => <ChatRoute OneChatScreen={OneChatScreen} />;
+      return Chat;
+    }),
+  ),
 };
 
 export const namedRoutes = Object.keys(_routes) as NamedRoute[];

@@ -82,7 +82,13 @@ export class SqliteHelper {
     if (version === 0) await createTables(db, [createLesson, createCartItem]);
     else if (version < schemaVersion) await createTables(db, [createCartItem]);
     database = db;
-    queue = Promise.resolve();
+  }
+
+  /** Opens the database once `after` settles; statements asked for meanwhile run when it is open. */
+  static initAfter(after: Promise<unknown>): Promise<void> {
+    const opening = after.then(() => SqliteHelper.init());
+    queue = opening.catch(() => undefined);
+    return opening;
   }
 
   static getLessons(unitId: number): Promise<SqlRow[]> {
@@ -137,7 +143,15 @@ export class SqliteHelper {
         db.run(
           `INSERT INTO cart_item (name, price, image, type, item_id, subsection_id, subject_id)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          [text(item.name), text(item.price), text(item.image), text(item.type), item.id, id(item.subsection_id), id(item.subject_id)],
+          [
+            text(item.name),
+            text(item.price),
+            text(item.image),
+            text(item.type),
+            item.id,
+            id(item.subsection_id),
+            id(item.subject_id),
+          ],
         ),
       ),
     );

@@ -4,15 +4,33 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/route_params';
 import { AppColors } from '@/core/constants/colors';
+import { lazyScreen } from '@/core/navigation/lazy_screen';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { AppBarWidgetMain } from '@/core/widgets/app_bars/app_bar_widget_main';
-import { HomeScreen } from '@/feature/home/presentation/pages/home_screen';
-import { MoreScreen } from '@/feature/more/presentation/pages/more_screen';
-import { SectionScreen } from '@/feature/sections/presentation/pages/section_screen';
-import { ArchivesScreen } from '@/feature/student_dashboard/archives/presentation/pages/archives_screen';
-import { ProfileScreen } from '@/feature/student_dashboard/profile/presentation/pages/profile_screen';
 
 import { CurvedNavigationBar, type BarItem } from '../widgets/curved_navigation_bar';
+
+// Each tab's page loads when the tab is first shown.
+const SectionsTab = lazyScreen(() =>
+  import('@/feature/sections/presentation/pages/section_screen').then(({ SectionScreen }) => {
+    const Tab = (): React.JSX.Element => <SectionScreen withAppBar={false} />;
+    return Tab;
+  }),
+);
+const ProfileTab = lazyScreen(() =>
+  import('@/feature/student_dashboard/profile/presentation/pages/profile_screen').then(({ ProfileScreen }) => {
+    const Tab = (): React.JSX.Element => <ProfileScreen firstFlag={false} secondFlag />;
+    return Tab;
+  }),
+);
+const HomeTab = lazyScreen(() => import('@/feature/home/presentation/pages/home_screen').then((m) => m.HomeScreen));
+const FavouritesTab = lazyScreen(() =>
+  import('@/feature/student_dashboard/archives/presentation/pages/archives_screen').then(({ ArchivesScreen }) => {
+    const Tab = (): React.JSX.Element => <ArchivesScreen withoutAppBar />;
+    return Tab;
+  }),
+);
+const MoreTab = lazyScreen(() => import('@/feature/more/presentation/pages/more_screen').then((m) => m.MoreScreen));
 
 type Tab = BarItem & { page: () => React.JSX.Element };
 
@@ -20,22 +38,22 @@ const sections: Tab = {
   label: 'الأقسام',
   icon: 'sections',
   testID: 'main.tab.sections',
-  page: () => <SectionScreen withAppBar={false} />,
+  page: () => <SectionsTab />,
 };
 const profile: Tab = {
   label: 'الملف',
   icon: 'profile',
   testID: 'main.tab.profile',
-  page: () => <ProfileScreen firstFlag={false} secondFlag />,
+  page: () => <ProfileTab />,
 };
-const home: Tab = { label: 'الرئيسية', icon: 'home', testID: 'main.tab.home', page: () => <HomeScreen /> };
+const home: Tab = { label: 'الرئيسية', icon: 'home', testID: 'main.tab.home', page: () => <HomeTab /> };
 const favourites: Tab = {
   label: 'المفضلة',
   icon: 'favourites',
   testID: 'main.tab.favourites',
-  page: () => <ArchivesScreen withoutAppBar />,
+  page: () => <FavouritesTab />,
 };
-const more: Tab = { label: 'المزيد', icon: 'more', testID: 'main.tab.more', page: () => <MoreScreen /> };
+const more: Tab = { label: 'المزيد', icon: 'more', testID: 'main.tab.more', page: () => <MoreTab /> };
 
 const signedInTabs: readonly Tab[] = [sections, profile, home, favourites, more];
 const guestTabs: readonly Tab[] = [sections, home, more];

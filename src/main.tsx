@@ -56,7 +56,7 @@ async function startPush(): Promise<void> {
  * Starts the app's services. Only the steps that read one another's results
  * run in order (the HTTP client reads the stored token and the temporary
  * folder); the rest run beside them. The database and push wait for
- * `firstRender`: no first screen reads them, and statements asked for
+ * `firstRender` (the first screen drawn): no first screen reads them, and statements asked for
  * meanwhile wait for the database to open.
  */
 export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp {
@@ -91,6 +91,12 @@ function startFonts(): Promise<void> {
   return Promise.all(firstScreenFamilies.map((family) => loads.get(family))).then(() => undefined);
 }
 
+/** Runs `work` once the first screen has drawn and the app is idle (at the latest after two seconds). */
+function afterFirstScreen(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
 function Root({
   start,
   fonts,
@@ -112,7 +118,7 @@ function Root({
   }, [start, fonts]);
 
   useEffect(() => {
-    if (phase === 'ready') onFirstRender();
+    if (phase === 'ready') afterFirstScreen(onFirstRender);
   }, [phase, onFirstRender]);
 
   if (phase === 'failed') return <StartUpErrorScreen />;
@@ -122,6 +128,17 @@ function Root({
       <MyApp />
     </RootProviders>
   );
+}
+
+/** A signed-in start goes straight to the main page on its profile tab: their code is fetched while the rest starts. */
+function preloadSignedInStart(): void {
+  if (AppSharedPreferences.getToken === '') return;
+  const fetched = [
+    import('./feature/main/presentation/pages/main_page'),
+    import('./feature/student_dashboard/profile/presentation/pages/profile_screen'),
+  ];
+  // A failure shows when the screen opens, with its retry.
+  for (const load of fetched) load.catch(() => undefined);
 }
 
 export function main(): void {
@@ -135,6 +152,7 @@ export function main(): void {
     installPlatform(createExpoPlatform());
     setDebugLogging(platform().settings.devBuild);
     start = startUp(firstRender);
+    void start.firstScreen.then(preloadSignedInStart, () => undefined);
   } catch (error) {
     const failed = Promise.reject(error);
     start = { firstScreen: failed, all: failed };

@@ -16,12 +16,13 @@ export const fontFamilies = {
 
 export type FontFamily = keyof typeof fontFamilies;
 
-// In the browser the first screen's text (the splash's buttons) is bold: the
-// first frame waits for that weight alone while the others load beside it.
-// A phone reads its fonts from the app's own files at once, and a text drawn
-// before its font is in keeps the system font there, so it waits for all.
+// What the first frame waits for. In the browser nothing: the browser itself
+// keeps each text hidden until its own weight has arrived, so the first
+// screen is held only for the fonts it shows while the rest draws. A phone
+// reads its fonts from the app's own files at once, and a text drawn there
+// before its font is in keeps the system font, so it waits for all.
 export const firstScreenFamilies: readonly FontFamily[] =
-  Platform.OS === 'web' ? ['tajawal_bold'] : (Object.keys(fontFamilies) as FontFamily[]);
+  Platform.OS === 'web' ? [] : (Object.keys(fontFamilies) as FontFamily[]);
 
 export type FontWeight = string | number | undefined;
 

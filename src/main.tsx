@@ -5,10 +5,12 @@ import { View } from 'react-native';
 
 import { MyApp } from './app/my_app';
 import { RootProviders } from './app/root_providers';
+import { registeredScreens } from './app/screen_registry';
 import { StartUpErrorScreen } from './app/start_up_error_screen';
 import { Network } from './core/api/network';
 import { firstScreenFamilies, fontFamilies, type FontFamily } from './core/constants/fonts';
 import { initTranslations, languageFor } from './core/i18n/translate';
+import { preloadScreen } from './core/navigation/lazy_screen';
 import { logger, setDebugLogging } from './core/util/logger';
 import { AppSharedPreferences } from './core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from './core/util/sqlite';
@@ -28,7 +30,7 @@ async function optional(step: string, work: () => Promise<void> | void): Promise
 }
 
 export interface StartUp {
-  /** What the first screen reads is in place: the stores, the file locations, the HTTP client. */
+  /** What the first screen reads is in place: the stores and the file locations. */
   firstScreen: Promise<void>;
   /** Every step has run; rejects when one the app cannot run without failed. */
   all: Promise<void>;
@@ -54,8 +56,7 @@ async function startPush(): Promise<void> {
 
 /**
  * Starts the app's services. Only the steps that read one another's results
- * run in order (the HTTP client reads the stored token and the temporary
- * folder); the rest run beside them. The database and push wait for
+ * run in order; the rest run beside them. The database and push wait for
  * `firstRender` (the first screen drawn): no first screen reads them, and statements asked for
  * meanwhile wait for the database to open.
  */
@@ -66,14 +67,19 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
     initTranslations(language);
     applyRightToLeft(language);
   });
-  const firstScreen = Promise.all([stores, FileManagerCubit.init()])
-    .then(() => Network.init())
-    .then(() => optional('portrait lock', () => orientation.lockPortraitUp()));
+  const services = Promise.all([stores, FileManagerCubit.init()]);
+  // The HTTP client reads the stored token and the temporary folder; its
+  // code loads beside the first screen, and requests wait for it.
+  const network = services.then(() => Network.init());
+  const firstScreen = Promise.all([services, optional('portrait lock', () => orientation.lockPortraitUp())]).then(
+    () => undefined,
+  );
   const database = SqliteHelper.initAfter(firstRender);
   const push = firstRender.then(startPush);
-  const all = Promise.all([firstScreen, database, push]).then(() => undefined);
+  const all = Promise.all([firstScreen, network, database, push]).then(() => undefined);
   // A failure is reported through `all`; these copies only keep it from going unheard twice.
   database.catch(() => undefined);
+  network.catch(() => undefined);
   return { firstScreen, all };
 }
 
@@ -133,12 +139,12 @@ function Root({
 /** A signed-in start goes straight to the main page on its profile tab: their code is fetched while the rest starts. */
 function preloadSignedInStart(): void {
   if (AppSharedPreferences.getToken === '') return;
-  const fetched = [
-    import('./feature/main/presentation/pages/main_page'),
-    import('./feature/student_dashboard/profile/presentation/pages/profile_screen'),
-  ];
-  // A failure shows when the screen opens, with its retry.
-  for (const load of fetched) load.catch(() => undefined);
+  preloadScreen(registeredScreens.find((screen) => screen.name === 'MainPage')?.component);
+  import('./feature/main/presentation/pages/main_page').then(
+    (page) => page.preloadStartTab(true),
+    // A failure shows when the page opens, with its retry.
+    () => undefined,
+  );
 }
 
 export function main(): void {

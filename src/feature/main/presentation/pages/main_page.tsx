@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/app/route_params';
 import { AppColors } from '@/core/constants/colors';
-import { lazyScreen } from '@/core/navigation/lazy_screen';
+import { lazyScreen, preloadScreen } from '@/core/navigation/lazy_screen';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { AppBarWidgetMain } from '@/core/widgets/app_bars/app_bar_widget_main';
 
@@ -59,6 +59,11 @@ const signedInTabs: readonly Tab[] = [sections, profile, home, favourites, more]
 const guestTabs: readonly Tab[] = [sections, home, more];
 // A guest always starts on home.
 const guestStart = 1;
+
+/** Fetches the code of the tab a start opens on (profile signed in, home for a guest), so it draws with the page. */
+export function preloadStartTab(signedIn: boolean): void {
+  preloadScreen(signedIn ? ProfileTab : HomeTab);
+}
 
 /** The tab a page opens on: `initialTab` when signed in (kept in range), home for a guest. */
 export function startTab(signedIn: boolean, initialTab: number): number {

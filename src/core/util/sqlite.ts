@@ -143,15 +143,7 @@ export class SqliteHelper {
         db.run(
           `INSERT INTO cart_item (name, price, image, type, item_id, subsection_id, subject_id)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
-          [
-            text(item.name),
-            text(item.price),
-            text(item.image),
-            text(item.type),
-            item.id,
-            id(item.subsection_id),
-            id(item.subject_id),
-          ],
+          [text(item.name), text(item.price), text(item.image), text(item.type), item.id, id(item.subsection_id), id(item.subject_id)],
         ),
       ),
     );

@@ -1,6 +1,6 @@
 // What a web export loads before its first screen: the scripts index.html
 // names, and (from their source maps) how many bytes each source file adds.
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The script files index.html loads at start, relative to the export folder. */
@@ -97,9 +97,74 @@ export function startBundleOwners(exportDir) {
 
 export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
-// `node scripts/start_bundle.mjs dist/web [top]` prints what the start holds.
+const sortedObject = (entries) => Object.fromEntries([...entries].sort((a, b) => b[1] - a[1]));
+
+/** The budget file's content for this export: its owners now, the limit a little above. */
+export function budgetFor(exportDir, headroom = 0.03) {
+  const { total } = startBundleSize(exportDir);
+  const owners = [...startBundleOwners(exportDir)].map(([owner, bytes]) => [owner, Math.round(bytes)]);
+  return {
+    limitBytes: Math.ceil((total * (1 + headroom)) / 10240) * 10240,
+    measuredBytes: total,
+    owners: sortedObject(owners),
+  };
+}
+
+/**
+ * Checks the start scripts against the budget. Over the limit, `grown`
+ * names what is new or larger than when the budget was set, largest first.
+ */
+export function checkBudget(exportDir, budget) {
+  const { files, total } = startBundleSize(exportDir);
+  if (total <= budget.limitBytes) return { ok: true, total, files, grown: [] };
+  const before = budget.owners ?? {};
+  const grown = [];
+  for (const [owner, bytes] of startBundleOwners(exportDir)) {
+    const was = before[owner] ?? 0;
+    if (bytes - was >= 512) grown.push({ owner, bytes, added: bytes - was, isNew: !(owner in before) });
+  }
+  grown.sort((a, b) => b.added - a.added);
+  return { ok: false, total, files, grown };
+}
+
+/** The guard's report, for the log. */
+export function budgetReport(result, budget) {
+  const lines = [
+    `Start bundle ${kb(result.total)} of ${kb(budget.limitBytes)} allowed (${result.files.map((f) => f.file.replace(/.*\//, '')).join(', ')})`,
+  ];
+  if (result.ok) return lines.join('\n');
+  lines.push('The start bundle grew past its budget. What is new or larger in it:');
+  for (const g of result.grown.slice(0, 15)) {
+    lines.push(`  ${g.isNew ? 'new   ' : 'larger'} ${('+' + kb(g.added)).padStart(10)}  ${g.owner}`);
+  }
+  lines.push(
+    'A screen reached from the start by a static import belongs behind its lazy entry (screens.ts, lazyScreen).',
+    'If the growth is meant, raise the budget: node scripts/start_bundle.mjs <export> --write-budget',
+  );
+  return lines.join('\n');
+}
+
+export const budgetFile = path.resolve(import.meta.dirname, '..', 'start_bundle_budget.json');
+
+export function readBudget() {
+  return JSON.parse(readFileSync(budgetFile, 'utf8'));
+}
+
+// `node scripts/start_bundle.mjs dist/web [top]` prints what the start holds;
+// `--check` compares it with the budget, `--write-budget` sets the budget from it.
 if (process.argv[1] && import.meta.url.endsWith(path.basename(process.argv[1]))) {
-  const [dir = 'dist/web', top = '40'] = process.argv.slice(2);
+  const [dir = 'dist/web', top = '40'] = process.argv.slice(2).filter((a) => !a.startsWith('--'));
+  if (process.argv.includes('--write-budget')) {
+    writeFileSync(budgetFile, JSON.stringify(budgetFor(dir), null, 2) + '\n');
+    console.log(`Budget written to ${path.relative(process.cwd(), budgetFile)}`);
+    process.exit(0);
+  }
+  if (process.argv.includes('--check')) {
+    const budget = readBudget();
+    const result = checkBudget(dir, budget);
+    console.log(budgetReport(result, budget));
+    process.exit(result.ok ? 0 : 1);
+  }
   const { files, total } = startBundleSize(dir);
   for (const f of files) console.log(`${kb(f.bytes).padStart(10)}  ${f.file}`);
   console.log(`${kb(total).padStart(10)}  in all`);

@@ -25,7 +25,8 @@ function scriptedLoader() {
 describe('lazyScreen', () => {
   it('shows the loading view until the code arrives, then the screen with its props', async () => {
     const { load, answers } = scriptedLoader();
-    const Screen = lazyScreen(load);
+    // Screens read their params from navigation; a prop still reaches the loaded one.
+    const Screen = lazyScreen(load) as React.ComponentType<{ title?: string }>;
     await renderScreen(<Screen title="الأقسام" />);
     expect(screen.getByTestId('screen.loading')).toBeTruthy();
 

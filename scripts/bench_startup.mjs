@@ -4,7 +4,10 @@
 // Runs of the two builds alternate; the medians are printed. Not a test: the
 // figures depend on the machine.
 //
-//   npm run bench:startup [-- --runs 7] [-- --no-build]
+//   npm run bench:startup [-- --runs 7] [-- --no-build] [-- --also dist/other-export]
+//
+// `--also` adds another web export (an earlier build, say) to the fresh
+// start's alternation, to compare it in the same pass.
 import { chromium } from '@playwright/test';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -20,6 +23,7 @@ const option = (name, fallback) => {
 };
 const runs = Number(option('--runs', '7'));
 const build = !args.includes('--no-build');
+const also = option('--also', null);
 const cpuSlowdown = 4;
 const firstText = 'الدخول كطالب';
 
@@ -173,6 +177,14 @@ try {
   emptyServer = await startStaticServer(emptyOut, emptyPort);
   const appUrl = `http://127.0.0.1:${appPort}/`;
   const emptyUrl = `http://127.0.0.1:${emptyPort}/`;
+  let alsoServer;
+  let alsoUrl = null;
+  if (also) {
+    const alsoPort = await freePort();
+    alsoServer = await startStaticServer(path.resolve(also), alsoPort);
+    alsoUrl = `http://127.0.0.1:${alsoPort}/`;
+    process.on('exit', () => alsoServer.close());
+  }
 
   // A signed-in student: the token stored, the start-up check kept from before.
   const login = await fetch(`${apiBase}/api/login`, {
@@ -201,28 +213,22 @@ try {
   ];
   const empty = { target: { text: firstText } };
   const results = [];
-  for (const scenario of scenarios) {
-    const samples = { app: [], empty: [] };
+  for (const [index, scenario] of scenarios.entries()) {
+    const builds = { app: [appUrl, scenario.app], empty: [emptyUrl, empty] };
+    if (alsoUrl && index === 0) builds.also = [alsoUrl, scenario.app];
+    const names = Object.keys(builds);
+    const samples = Object.fromEntries(names.map((name) => [name, []]));
     // One of each first, not counted: the server's and the browser's first touch.
-    await measure(browser, appUrl, scenario.app);
-    await measure(browser, emptyUrl, empty);
+    for (const name of names) await measure(browser, ...builds[name]);
     for (let i = 0; i < runs; i++) {
-      const order = i % 2 ? ['empty', 'app'] : ['app', 'empty'];
-      for (const which of order) {
-        const sample = await measure(
-          browser,
-          which === 'app' ? appUrl : emptyUrl,
-          which === 'app' ? scenario.app : empty,
-        );
-        samples[which].push(sample);
-      }
+      const order = i % 2 ? [...names].reverse() : names;
+      for (const name of order) samples[name].push(await measure(browser, ...builds[name]));
     }
-    const m = (which, field) => median(samples[which].map((s) => s[field]));
-    results.push({
-      ...scenario,
-      app: { fcp: m('app', 'fcp'), shown: m('app', 'shown'), all: samples.app.map((s) => Math.round(s.shown)) },
-      empty: { fcp: m('empty', 'fcp'), shown: m('empty', 'shown'), all: samples.empty.map((s) => Math.round(s.shown)) },
-    });
+    const summary = (name) => {
+      const m = (field) => median(samples[name].map((s) => s[field]));
+      return { fcp: m('fcp'), shown: m('shown'), all: samples[name].map((s) => Math.round(s.shown)) };
+    };
+    results.push({ ...scenario, ...Object.fromEntries(names.map((name) => [name, summary(name)])) });
   }
 
   const ms = (v) => `${Math.round(v).toLocaleString('en')} ms`;
@@ -238,8 +244,16 @@ try {
     );
     console.log(`  ratio ${ratio.toFixed(2)}x (goal ${r.goal}x: ${ratio <= r.goal ? 'reached' : 'not reached'})`);
     console.log(`  runs: app ${r.app.all.join(' ')} | empty ${r.empty.all.join(' ')}`);
+    if (r.also) {
+      const alsoRatio = r.also.shown / r.empty.shown;
+      console.log(
+        `  ${also}: first contentful paint ${ms(r.also.fcp)}, content shown ${ms(r.also.shown)}, ratio ${alsoRatio.toFixed(2)}x`,
+      );
+      console.log(`  runs: ${r.also.all.join(' ')}`);
+    }
   }
   console.log(`\nStart bundle: app ${kb(appSize)}, empty ${kb(emptySize)}`);
+  if (also) console.log(`Start bundle of ${also}: ${kb(startBundleSize(path.resolve(also)).total)}`);
 } finally {
   await browser?.close();
   appServer?.close();

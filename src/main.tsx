@@ -57,8 +57,8 @@ async function startPush(): Promise<void> {
 /**
  * Starts the app's services. Only the steps that read one another's results
  * run in order; the rest run beside them. The database and push wait for
- * `firstRender` (the first screen drawn): no first screen reads them, and statements asked for
- * meanwhile wait for the database to open.
+ * `firstRender` (the first screen drawn): no first screen reads them, and
+ * statements asked for meanwhile wait for the database to open.
  */
 export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp {
   const { orientation } = platform();
@@ -77,7 +77,7 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
   const database = SqliteHelper.initAfter(firstRender);
   const push = firstRender.then(startPush);
   const all = Promise.all([firstScreen, network, database, push]).then(() => undefined);
-  // A failure is reported through `all`; these copies only keep it from going unheard twice.
+  // `all` reports their failures; these keep the same rejection from counting as unhandled.
   database.catch(() => undefined);
   network.catch(() => undefined);
   return { firstScreen, all };

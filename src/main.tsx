@@ -68,9 +68,10 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
     applyRightToLeft(language);
   });
   const services = Promise.all([stores, FileManagerCubit.init()]);
-  // The HTTP client reads the stored token and the temporary folder; its
-  // code loads beside the first screen, and requests wait for it.
-  const network = services.then(() => Network.init());
+  // The HTTP client reads the stored token and the temporary folder. The
+  // first screen shows from the kept copy of the start-up check, so the
+  // client's code loads after it; the check's request waits for it.
+  const network = services.then(() => Network.init(firstRender));
   const firstScreen = Promise.all([services, optional('portrait lock', () => orientation.lockPortraitUp())]).then(
     () => undefined,
   );

@@ -25,15 +25,15 @@ export interface PostOptions {
 
 const context = 'Network';
 
-// The client's code (axios and the cache around it) loads beside the first
+// The client's code (axios and the cache around it) loads after the first
 // screen; a request asked for before it is in waits for it.
 let client: Promise<NetworkClient> | null = null;
 let openStore: (() => CacheStore) | null = null;
 
-function load(): Promise<NetworkClient> {
+function load(after: Promise<unknown> = Promise.resolve()): Promise<NetworkClient> {
   const store = openStore;
   if (!store) throw new Error('Network.init has not run');
-  const loading = import('./network_client').then(({ NetworkClient }) => new NetworkClient(store()));
+  const loading = after.then(() => import('./network_client')).then(({ NetworkClient }) => new NetworkClient(store()));
   // Code that could not be fetched is asked for again by the next request.
   loading.catch(() => {
     if (client === loading) client = null;
@@ -44,10 +44,11 @@ function load(): Promise<NetworkClient> {
 
 /** The one HTTP client of the app. Every address is a full address (see `apiUrl`). */
 export class Network {
-  static async init(): Promise<void> {
+  /** Builds the client once `after` settles (the first screen drawn, at start); requests asked for meanwhile wait. */
+  static async init(after?: Promise<unknown>): Promise<void> {
     const store = platform().cacheStore.open(FileManagerCubit.temporary);
     openStore = () => store;
-    await load();
+    await load(after);
   }
 
   static getData(address: string): Promise<NetworkReply> {

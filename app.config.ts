@@ -25,9 +25,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-sqlite',
     'expo-secure-store',
     'expo-screen-orientation',
-    'expo-notifications',
+    // Pushes the system shows itself land on the app's own channel.
+    ['expo-notifications', { defaultChannel: 'general-notification-channel' }],
     'expo-image',
     '@react-native-community/datetimepicker',
+    // Right to left from the first launch: the runtime switch only takes effect after a restart.
+    ['expo-localization', { supportsRTL: true, forcesRTL: true }],
+    'expo-video',
+    'expo-audio',
+    'expo-sharing',
   ],
   extra: {
     apiBase: env.LUMORA_API_BASE ?? devSettings.apiBase,

@@ -3,6 +3,7 @@
 import { rmSync } from 'node:fs';
 
 import { findChromium, freePort, run, runToEnd, waitForHttp } from './lib.mjs';
+import { budgetReport, checkBudget, readBudget } from './start_bundle.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const chromium = findChromium();
@@ -18,10 +19,24 @@ const env = { ...process.env, EXPO_OFFLINE: '1', LUMORA_API_BASE: apiBase, LUMOR
 // The backend's address is baked into the bundle: never reuse Metro's cache,
 // and give each run its own output folder.
 const out = `dist/web-e2e-${process.pid}`;
-const exported = await runToEnd('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out], {
-  env,
-});
+// Source maps let the size guard name what grew.
+const exported = await runToEnd(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', out],
+  { env },
+);
 if (exported !== 0) process.exit(exported);
+
+// Size guard. This export is a production build (minified, no development
+// code paths); the development tools are a setting in its embedded config,
+// read at run time, so its start scripts are the production ones.
+const budget = readBudget();
+const guard = checkBudget(out, budget);
+console.log(budgetReport(guard, budget));
+if (!guard.ok) {
+  rmSync(out, { recursive: true, force: true });
+  process.exit(1);
+}
 
 const backend = run('npx', ['tsx', 'demo-backend/src/server.ts'], {
   env: { ...env, DEMO_PORT: String(backendPort) },

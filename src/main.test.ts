@@ -1,5 +1,6 @@
 import { SessionCubit } from '@/core/session/session_cubit';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
+import { SqliteHelper } from '@/core/util/sqlite';
 import { FakeDatabaseOpener } from '@/platform/database/database_fake';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { FakePush } from '@/platform/push/push_fake';
@@ -23,6 +24,20 @@ class BrokenDatabase extends FakeDatabaseOpener {
   }
 }
 
+/** A database and a push core that never answer. */
+class StuckDatabase extends FakeDatabaseOpener {
+  override open(): Promise<never> {
+    return new Promise(() => undefined);
+  }
+}
+class StuckPush extends FakePush {
+  started = false;
+  override init(): Promise<void> {
+    this.started = true;
+    return new Promise(() => undefined);
+  }
+}
+
 beforeEach(() => {
   SharedPreferencesProvider.reset();
   SessionCubit.resetInstance();
@@ -33,7 +48,7 @@ describe('startUp', () => {
     const fake = installFakePlatform();
     // Foreground messages are shown only to someone signed in.
     fake.secureStore.items.set('Token', JSON.stringify('tok-1'));
-    await startUp();
+    await startUp().all;
     expect(fake.push.initialisedWith).toEqual(fake.settings.firebase);
     expect(fake.push.permissionAsked).toBe(true);
     expect(fake.push.backgroundHandler).not.toBeNull();
@@ -45,13 +60,44 @@ describe('startUp', () => {
 
   it('goes on without a push service, and without waiting for the permission answer', async () => {
     const fake = installFakePlatform({ push: new NoPush() });
-    await startUp();
+    await startUp().all;
     expect(fake.orientation.lock).toBe('portrait_up');
   });
 
-  it('stops when the database cannot be opened', async () => {
-    const fake = installFakePlatform({ database: new BrokenDatabase() });
-    await expect(startUp()).rejects.toThrow('disk full');
-    expect(fake.orientation.lock).toBe('none');
+  it('fails as a whole when the database cannot be opened', async () => {
+    installFakePlatform({ database: new BrokenDatabase() });
+    const start = startUp();
+    await expect(start.all).rejects.toThrow('disk full');
+  });
+
+  it('lets the first screen draw before the database and push, which wait for the first render', async () => {
+    const push = new StuckPush();
+    const fake = installFakePlatform({ database: new StuckDatabase(), push });
+    let drawn = (): void => undefined;
+    const firstRender = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    await startUp(firstRender).firstScreen;
+    expect(fake.orientation.lock).toBe('portrait_up');
+    expect(push.started).toBe(false);
+
+    drawn();
+    await firstRender;
+    await Promise.resolve();
+    expect(push.started).toBe(true);
+  });
+
+  it('runs a statement asked for before the database opened once it is open', async () => {
+    installFakePlatform();
+    let drawn = (): void => undefined;
+    const firstRender = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const start = startUp(firstRender);
+    await start.firstScreen;
+    const rows = SqliteHelper.serial((db) => db.query('SELECT * FROM cart_item'));
+    drawn();
+    await expect(rows).resolves.toEqual([]);
+    await start.all;
   });
 });

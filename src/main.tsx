@@ -1,18 +1,20 @@
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { MyApp } from './app/my_app';
 import { RootProviders } from './app/root_providers';
+import { registeredScreens } from './app/screen_registry';
 import { StartUpErrorScreen } from './app/start_up_error_screen';
 import { Network } from './core/api/network';
-import { fontFamilies } from './core/constants/fonts';
+import { firstScreenFamilies, fontFamilies, type FontFamily } from './core/constants/fonts';
 import { initTranslations, languageFor } from './core/i18n/translate';
+import { preloadScreen } from './core/navigation/lazy_screen';
 import { logger, setDebugLogging } from './core/util/logger';
 import { AppSharedPreferences } from './core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from './core/util/sqlite';
-import { FileManagerCubit } from './feature/file_manager/file_manager_cubit';
+import { FileManagerCubit } from './core/util/file_manager/file_manager_cubit';
 import { firebaseMessagingBackgroundHandler, inApp, onOpenedApp } from './feature/notification/firebase_notification';
 import { installPlatform, platform } from './platform';
 import { createExpoPlatform } from './platform/expo_platform';
@@ -27,55 +29,111 @@ async function optional(step: string, work: () => Promise<void> | void): Promise
   }
 }
 
-/**
- * The start-up steps, in order. The stores, the file locations, the HTTP
- * client and the database are needed by everything: their failure rejects,
- * and the app shows its error screen.
- */
-export async function startUp(): Promise<void> {
-  const { push, orientation, settings } = platform();
-  // 1. The toolkit's bindings are in place once this module runs.
-  // 2. The key-value store.
-  await AppSharedPreferences.init();
-  // 3. The file locations; the response cache lives in the temporary one.
-  await FileManagerCubit.init();
-  // 4. The HTTP client, with the token and language stored now.
-  await Network.init();
-  const language = languageFor(AppSharedPreferences.getLang);
-  initTranslations(language);
-  applyRightToLeft(language);
-  // 5. The push core.
-  await optional('push core', () => push.init(settings.firebase));
-  // 6. The local database.
-  await SqliteHelper.init();
-  // 7. Push permission: the first screen does not need the answer, so it is not waited for.
-  void optional('push permission', () => push.requestPermission());
-  // 8-10. The push handlers.
-  await optional('background push handler', () => push.setBackgroundHandler(firebaseMessagingBackgroundHandler));
-  await optional('foreground push listener', inApp);
-  await optional('opened push listener', onOpenedApp);
-  // 11. There is no background download service yet.
-  // 12. Portrait, then the view tree.
-  await optional('portrait lock', () => orientation.lockPortraitUp());
+export interface StartUp {
+  /** What the first screen reads is in place: the stores and the file locations. */
+  firstScreen: Promise<void>;
+  /** Every step has run; rejects when one the app cannot run without failed. */
+  all: Promise<void>;
 }
 
-function Root({ ready }: { ready: Promise<void> }): React.JSX.Element {
-  const [fontsLoaded, fontError] = useFonts(fontFamilies);
+/** The push core, then its handlers; nothing the first screen shows waits for it. */
+async function startPush(): Promise<void> {
+  const { push, settings } = platform();
+  try {
+    await push.init(settings.firebase);
+  } catch (error) {
+    logger.warn('main', `push core skipped: ${error instanceof Error ? error.message : 'failed'}`);
+    return;
+  }
+  // The first screen does not need the answer, so it is not waited for.
+  void optional('push permission', () => push.requestPermission());
+  await Promise.all([
+    optional('background push handler', () => push.setBackgroundHandler(firebaseMessagingBackgroundHandler)),
+    optional('foreground push listener', inApp),
+    optional('opened push listener', onOpenedApp),
+  ]);
+}
+
+/**
+ * Starts the app's services. Only the steps that read one another's results
+ * run in order; the rest run beside them. The database and push wait for
+ * `firstRender` (the first screen drawn): no first screen reads them, and
+ * statements asked for meanwhile wait for the database to open.
+ */
+export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp {
+  const { orientation } = platform();
+  const stores = AppSharedPreferences.init().then(() => {
+    const language = languageFor(AppSharedPreferences.getLang);
+    initTranslations(language);
+    applyRightToLeft(language);
+  });
+  const services = Promise.all([stores, FileManagerCubit.init()]);
+  // The HTTP client reads the stored token and the temporary folder. The
+  // first screen shows from the kept copy of the start-up check, so the
+  // client's code loads after it; the check's request waits for it.
+  const network = services.then(() => Network.init(firstRender));
+  const firstScreen = Promise.all([services, optional('portrait lock', () => orientation.lockPortraitUp())]).then(
+    () => undefined,
+  );
+  const database = SqliteHelper.initAfter(firstRender);
+  const push = firstRender.then(startPush);
+  // The background download service, whose code no first screen needs.
+  const downloads = firstRender.then(() =>
+    optional('background downloads', () => import('./feature/download').then((m) => m.startDownloadService())),
+  );
+  const all = Promise.all([firstScreen, network, database, push, downloads]).then(() => undefined);
+  // `all` reports their failures; these keep the same rejection from counting as unhandled.
+  database.catch(() => undefined);
+  network.catch(() => undefined);
+  return { firstScreen, all };
+}
+
+/** Loads every weight at once; resolves when the first screen's weights are in (or failed: the system font stays). */
+function startFonts(): Promise<void> {
+  const loads = new Map<FontFamily, Promise<void>>();
+  for (const [family, source] of Object.entries(fontFamilies) as [FontFamily, number][]) {
+    loads.set(
+      family,
+      loadAsync({ [family]: source }).catch((error: unknown) =>
+        logger.warn('main', `font ${family}: ${String(error)}`),
+      ),
+    );
+  }
+  return Promise.all(firstScreenFamilies.map((family) => loads.get(family))).then(() => undefined);
+}
+
+/** Runs `work` once the first screen has drawn and the app is idle (at the latest after two seconds). */
+function afterFirstScreen(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
+}
+
+function Root({
+  start,
+  fonts,
+  onFirstRender,
+}: {
+  start: StartUp;
+  fonts: Promise<void>;
+  onFirstRender: () => void;
+}): React.JSX.Element {
   const [phase, setPhase] = useState<'starting' | 'ready' | 'failed'>('starting');
 
   useEffect(() => {
-    ready.then(
-      () => setPhase('ready'),
-      (error: unknown) => {
-        logger.error('main', 'start-up failed', error);
-        setPhase('failed');
-      },
-    );
-  }, [ready]);
+    const failed = (error: unknown) => {
+      logger.error('main', 'start-up failed', error);
+      setPhase('failed');
+    };
+    Promise.all([start.firstScreen, fonts]).then(() => setPhase((now) => (now === 'failed' ? now : 'ready')), failed);
+    start.all.catch(failed);
+  }, [start, fonts]);
+
+  useEffect(() => {
+    if (phase === 'ready') afterFirstScreen(onFirstRender);
+  }, [phase, onFirstRender]);
 
   if (phase === 'failed') return <StartUpErrorScreen />;
-  // A font that fails to load leaves the system font; the app still starts.
-  if (phase === 'starting' || (!fontsLoaded && !fontError)) return <View style={{ flex: 1 }} />;
+  if (phase === 'starting') return <View style={{ flex: 1 }} />;
   return (
     <RootProviders>
       <MyApp />
@@ -83,14 +141,32 @@ function Root({ ready }: { ready: Promise<void> }): React.JSX.Element {
   );
 }
 
+/** A signed-in start goes straight to the main page on its profile tab: their code is fetched while the rest starts. */
+function preloadSignedInStart(): void {
+  if (AppSharedPreferences.getToken === '') return;
+  preloadScreen(registeredScreens.find((screen) => screen.name === 'MainPage')?.component);
+  import('./feature/main/screens').then(
+    async ({ loadMainPage }) => (await loadMainPage()).preloadStartTab(true),
+    // A failure shows when the page opens, with its retry.
+    () => undefined,
+  );
+}
+
 export function main(): void {
-  let ready: Promise<void>;
+  let start: StartUp;
+  let onFirstRender = (): void => undefined;
+  const firstRender = new Promise<void>((resolve) => {
+    onFirstRender = resolve;
+  });
+  const fonts = startFonts();
   try {
     installPlatform(createExpoPlatform());
     setDebugLogging(platform().settings.devBuild);
-    ready = startUp();
+    start = startUp(firstRender);
+    void start.firstScreen.then(preloadSignedInStart, () => undefined);
   } catch (error) {
-    ready = Promise.reject(error);
+    const failed = Promise.reject(error);
+    start = { firstScreen: failed, all: failed };
   }
-  registerRootComponent(() => <Root ready={ready} />);
+  registerRootComponent(() => <Root start={start} fonts={fonts} onFirstRender={onFirstRender} />);
 }

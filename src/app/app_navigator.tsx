@@ -7,9 +7,11 @@ import { examsDevScreens } from '@/feature/exams/screens';
 import { platform } from '@/platform';
 import { requestedDevValue } from '@/platform/dev_route/dev_route';
 
-import { DevGalleryScreen } from './dev_gallery/dev_gallery_screen';
 import { generateRoute, Stack } from './routes';
 import { registeredScreens } from './screen_registry';
+
+// Development builds only; never part of the start bundle.
+const DevGalleryScreen = lazyScreen(() => import('./dev_gallery/dev_gallery_screen').then((m) => m.DevGalleryScreen));
 
 // Screens that only development builds register, to try a part before the page that hosts it exists.
 const devScreens = examsDevScreens.map((entry) => ({ name: entry.name, component: lazyScreen(entry.load) }));

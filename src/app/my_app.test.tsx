@@ -73,7 +73,7 @@ describe('the first screen', () => {
     expect(tabs()).toHaveLength(5);
     expect(screen.getByTestId('main.tab.profile')).toBeSelected();
     await fireEvent.press(screen.getByTestId('main.tab.favourites'));
-    expect(screen.getByTestId('placeholder.ArchivesScreen')).toBeVisible();
+    expect(await screen.findByTestId('placeholder.ArchivesScreen')).toBeVisible();
     expect(screen.queryByTestId('profile.page')).toBeNull();
     expect(screen.getByTestId('profile.page', { includeHiddenElements: true })).not.toBeVisible();
   });

@@ -1,23 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, type ComponentType } from 'react';
 
+import { lazyScreen } from '@/core/navigation/lazy_screen';
 import type { RootStackParamList } from '@/core/navigation/screen_params';
-import { OneChatScreen } from '@/feature/chat';
-import { MainPage } from '@/feature/main';
 import { chatTarget } from '@/feature/notification';
-import { PreparationScreen, UpdateRoute } from '@/feature/preparation';
-import { ShopPage } from '@/feature/purchase';
+import { PreparationScreen } from '@/feature/preparation';
 import { SplashScreen } from '@/feature/splash';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
 
-function MainPageRoute(): React.JSX.Element {
-  return <MainPage initialTab={1} />;
-}
+type OneChat = ComponentType<{ subjectId: number; userId: number }>;
 
 /** "/chat_screen": a conversation only for valid ids; anything else goes back at once. */
-function ChatRoute(): React.JSX.Element | null {
+function ChatRoute({ OneChatScreen }: { OneChatScreen: OneChat }): React.JSX.Element | null {
   const { params } = useRoute<RouteProp<RootStackParamList, '/chat_screen'>>();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const target = chatTarget(params);
@@ -34,13 +30,27 @@ function ChatRoute(): React.JSX.Element | null {
 type NamedRoute = '/' | '/main_page' | '/splash' | '/update' | 'shop_page' | '/chat_screen';
 
 // The six named routes; "/update" and "/chat_screen" read their arguments.
+// The first screens of a start are in the start bundle; the others load
+// when first opened.
 const _routes: Record<NamedRoute, React.ComponentType> = {
   '/': PreparationScreen,
-  '/main_page': MainPageRoute,
+  '/main_page': lazyScreen(() =>
+    import('@/feature/main/screens').then(async ({ loadMainPage }) => {
+      const { MainPage } = await loadMainPage();
+      const MainPageRoute = (): React.JSX.Element => <MainPage initialTab={1} />;
+      return MainPageRoute;
+    }),
+  ),
   '/splash': SplashScreen,
-  '/update': UpdateRoute,
-  shop_page: ShopPage,
-  '/chat_screen': ChatRoute,
+  '/update': lazyScreen(() => import('@/feature/preparation/screens').then((m) => m.loadUpdateRoute())),
+  shop_page: lazyScreen(() => import('@/feature/purchase/screens').then((m) => m.loadShopPage())),
+  '/chat_screen': lazyScreen(() =>
+    import('@/feature/chat/screens').then(async ({ loadOneChatScreen }) => {
+      const OneChatScreen = await loadOneChatScreen();
+      const Chat = (): React.JSX.Element | null => <ChatRoute OneChatScreen={OneChatScreen} />;
+      return Chat;
+    }),
+  ),
 };
 
 export const namedRoutes = Object.keys(_routes) as NamedRoute[];

@@ -291,3 +291,23 @@ describe('traffic log', () => {
     expect(log).not.toMatch(/secret-token-42|private-reply|private-body/);
   });
 });
+
+describe('a client built later', () => {
+  it('sends a request asked for before the client was built once it is, with the token stored then', async () => {
+    let drawn = (): void => undefined;
+    const firstScreen = new Promise<void>((resolve) => {
+      drawn = resolve;
+    });
+    const built = Network.init(firstScreen);
+    const reply = Network.getData(apiUrl('pages/main'));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(server.requests).toHaveLength(0);
+
+    AppSharedPreferences.saveToken('late-token');
+    drawn();
+    await built;
+    await expect(reply).resolves.toMatchObject({ status: 200, data: { data: 'ok' } });
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]?.headers.authorization).toBe('Bearer late-token');
+  });
+});

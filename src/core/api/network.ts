@@ -1,22 +1,10 @@
-import axios, {
-  AxiosHeaders,
-  create,
-  getAdapter,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosProgressEvent,
-  type AxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
-
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { platform } from '@/platform';
+import type { CacheStore } from '@/platform/cache_store/cache_store_types';
 
+import type { NetworkClient } from './network_client';
 import { FailureKind, NetworkFailure } from './network_failure';
-import { guardRedirects } from './redirect_guard';
-import { ownerOf, ResponseCache, servedFromStore } from './response_cache';
 
 /** A successful reply. Callers read `data`, the decoded body. */
 export interface NetworkReply<T = unknown> {
@@ -36,52 +24,30 @@ export interface PostOptions {
 
 const context = 'Network';
 
-let client: AxiosInstance | null = null;
-let cache: ResponseCache | null = null;
+// The client's code (axios and the cache around it) loads after the first
+// screen; a request asked for before it is in waits for it.
+let client: Promise<NetworkClient> | null = null;
+let openStore: (() => CacheStore) | null = null;
 
-/** The headers every request carries, read afresh from the store. */
-function sentHeaders(): AxiosHeaders {
-  return new AxiosHeaders({
-    lang: AppSharedPreferences.getLang,
-    Authorization: 'Bearer ' + AppSharedPreferences.getToken,
-    Accept: 'application/json',
+function load(after: Promise<unknown> = Promise.resolve()): Promise<NetworkClient> {
+  const store = openStore;
+  if (!store) throw new Error('Network.init has not run');
+  const loading = after.then(() => import('./network_client')).then(({ NetworkClient }) => new NetworkClient(store()));
+  // Code that could not be fetched is asked for again by the next request.
+  loading.catch(() => {
+    if (client === loading) client = null;
   });
-}
-
-function isMultipart(data: unknown): boolean {
-  return typeof FormData !== 'undefined' && data instanceof FormData;
-}
-
-function replyOf(response: AxiosResponse): NetworkReply {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(AxiosHeaders.from(response.headers as AxiosHeaders).toJSON())) {
-    if (typeof value === 'string') headers[name.toLowerCase()] = value;
-  }
-  return { status: response.status, data: response.data, headers, fromCache: servedFromStore(response) };
+  client = loading;
+  return loading;
 }
 
 /** The one HTTP client of the app. Every address is a full address (see `apiUrl`). */
 export class Network {
-  static async init(): Promise<void> {
+  /** Builds the client once `after` settles (the first screen drawn, at start); requests asked for meanwhile wait. */
+  static async init(after?: Promise<unknown>): Promise<void> {
     const store = platform().cacheStore.open(FileManagerCubit.temporary);
-    const responseCache = new ResponseCache(store, ownerOf({ headers: sentHeaders() }));
-    const baseAdapter = axios.defaults.adapter;
-    const instance = create({
-      validateStatus: (status) => status >= 200 && status < 300,
-      // Honoured by the node adapter; XHR follows redirects itself and the guard reports them.
-      maxRedirects: 0,
-      adapter: responseCache.adapter(guardRedirects((config) => getAdapter(baseAdapter, config)(config))),
-    });
-    // Read at send time, so a sign-in or a language change reaches the very next request.
-    instance.interceptors.request.use((config) => {
-      config.headers.set(sentHeaders());
-      // A multipart body gets its content type, with the boundary, from axios.
-      if (isMultipart(config.data)) config.headers.delete('Content-Type');
-      else config.headers.set('Content-Type', 'application/json');
-      return config;
-    });
-    client = instance;
-    cache = responseCache;
+    openStore = () => store;
+    await load(after);
   }
 
   static getData(address: string): Promise<NetworkReply> {
@@ -89,14 +55,7 @@ export class Network {
   }
 
   static postData(address: string, { data, onSendProgress }: PostOptions = {}): Promise<NetworkReply> {
-    return Network.send({
-      method: 'POST',
-      url: address,
-      data,
-      onUploadProgress: onSendProgress
-        ? (event: AxiosProgressEvent) => onSendProgress(event.loaded, event.total ?? event.loaded)
-        : undefined,
-    });
+    return Network.send({ method: 'POST', url: address, data, onSendProgress });
   }
 
   static deleteData(address: string): Promise<NetworkReply> {
@@ -105,27 +64,31 @@ export class Network {
 
   /** Forgets every stored reply (sign-out). */
   static async clearCache(): Promise<void> {
-    await cache?.clear();
+    const ready = await client?.catch(() => null);
+    await ready?.clear();
   }
 
-  private static async send(config: AxiosRequestConfig & { method: string; url: string }): Promise<NetworkReply> {
-    if (!client) throw new Error('Network.init has not run');
-    const { method, url } = config;
+  private static async send(request: {
+    method: string;
+    url: string;
+    data?: unknown;
+    onSendProgress?: PostOptions['onSendProgress'];
+  }): Promise<NetworkReply> {
+    const { method, url } = request;
+    const loading = client ?? load();
     logger.debug(context, `${method} ${url}`);
+    let ready: NetworkClient | null = null;
     try {
-      const response = await client.request(config);
-      const reply = replyOf(response);
-      logger.debug(
-        context,
-        `${method} ${reply.status} ${response.statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`,
-      );
+      ready = await loading;
+      const { reply, statusText } = await ready.request(request);
+      logger.debug(context, `${method} ${reply.status} ${statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`);
       return reply;
     } catch (error) {
       const failure = NetworkFailure.from(error);
       logger.warn(
         context,
         failure.kind === FailureKind.badResponse
-          ? `${method} ${failure.status} ${isAxiosError(error) ? (error.response?.statusText ?? '') : ''} ${url}`
+          ? `${method} ${failure.status} ${ready?.statusTextOf(error) ?? ''} ${url}`
           : `${method} ${failure.kind}: ${failure.message} ${url}`,
       );
       throw failure;

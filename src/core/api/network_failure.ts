@@ -1,4 +1,14 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
+
+// Read by shape, as axios' own isAxiosError and isCancel do, so this module
+// (imported by every feature) does not pull the HTTP client into the start.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+function isCancel(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
+}
 
 /** The kinds of a failed request, in their fixed order. */
 export const FailureKind = {

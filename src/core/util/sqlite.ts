@@ -74,7 +74,13 @@ export class SqliteHelper {
     const version = Number(row?.user_version ?? 0);
     if (version < schemaVersion) await migrate(db, version);
     database = db;
-    queue = Promise.resolve();
+  }
+
+  /** Opens the database once `after` settles; statements asked for meanwhile run when it is open. */
+  static initAfter(after: Promise<unknown>): Promise<void> {
+    const opening = after.then(() => SqliteHelper.init());
+    queue = opening.catch(() => undefined);
+    return opening;
   }
 
   /** Runs the work when every statement queued before it has finished. */

@@ -9,3 +9,6 @@ export const chatScreens: readonly ScreenEntry[] = [
   },
   { name: 'ChatsScreens', load: () => import('./presentation/pages/chats_screens').then((m) => m.ChatsScreens) },
 ];
+
+/** The conversation screen, for the named route "/chat_screen". */
+export const loadOneChatScreen = () => import('./presentation/pages/one_chat_screen').then((m) => m.OneChatScreen);

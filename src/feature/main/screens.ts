@@ -3,3 +3,6 @@ import type { ScreenEntry } from '@/core/navigation/lazy_screen';
 export const mainScreens: readonly ScreenEntry[] = [
   { name: 'MainPage', load: () => import('./presentation/pages/main_page').then((m) => m.MainPageScreen) },
 ];
+
+/** The main page's code, for the named route and the early fetch of a signed-in start. */
+export const loadMainPage = () => import('./presentation/pages/main_page');

@@ -8,5 +8,4 @@ export {
   type PreparationState,
 } from './cubit/preparation_state';
 export { PreparationScreen } from './presentation/pages/preparation_screen';
-export { UpdateRoute } from './presentation/pages/update_screen';
 export type { UpdateRouteArgs } from './routes';

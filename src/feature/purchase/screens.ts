@@ -11,3 +11,6 @@ export const purchaseScreens: readonly ScreenEntry[] = [
     load: () => import('./orders/presentation/pages/single_order_page').then((m) => m.SingleOrderRoute),
   },
 ];
+
+/** The cart screen, for the named route "shop_page". */
+export const loadShopPage = () => import('./cart/presentation/pages/shop_page').then((m) => m.ShopPage);

@@ -1,4 +1,4 @@
-import * as SQLite from 'expo-sqlite';
+import type * as SQLite from 'expo-sqlite';
 
 import type { DatabaseOpener, SqlDatabase, SqlRow, SqlValue } from './database_types';
 
@@ -21,6 +21,11 @@ function wrap(db: SQLite.SQLiteDatabase): SqlDatabase {
   };
 }
 
+// The engine (and in the browser its worker) loads when the database first
+// opens, after the first screen, not with the start bundle.
 export const expoDatabaseOpener = {
-  open: async (name) => wrap(await SQLite.openDatabaseAsync(name)),
+  async open(name) {
+    const { openDatabaseAsync } = await import('expo-sqlite');
+    return wrap(await openDatabaseAsync(name));
+  },
 } satisfies DatabaseOpener;

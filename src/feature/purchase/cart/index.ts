@@ -6,7 +6,6 @@ import { CartTable } from './data/cart_table';
 export { CartCubit } from './cubit/cart_cubit';
 export { CartErrorState, CartInitialSate, CartSuccessfulState, type CartState } from './cubit/cart_state';
 export { CartTable } from './data/cart_table';
-export { ShopPage } from './presentation/pages/shop_page';
 
 // The student's cart rows go at sign-out, whether or not a cart holder was made.
 onSignOut('cart.table', () => CartTable.deleteAll());

@@ -2,16 +2,35 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
+import { lazyScreen, preloadScreen } from '@/core/navigation/lazy_screen';
 import { useScreenParams } from '@/core/navigation/use_app_navigation';
 import { useSession } from '@/core/session/use_session';
 import { AppBarWidgetMain } from '@/core/widgets/app_bars/app_bar_widget_main';
 import { TabBarInsetProvider } from '@/core/widgets/tab_bar_inset';
-import { HomeScreen } from '@/feature/home';
-import { MoreScreen } from '@/feature/more';
-import { SectionScreen } from '@/feature/sections';
-import { ArchivesScreen, ProfileScreen } from '@/feature/student_dashboard';
 
 import { CurvedNavigationBar, tabBarClearance, type BarItem } from '../widgets/curved_navigation_bar';
+
+// Each tab's page loads when the tab is first shown.
+const SectionsTab = lazyScreen(() =>
+  import('@/feature/sections').then(({ SectionScreen }) => {
+    const Tab = (): React.JSX.Element => <SectionScreen withAppBar={false} />;
+    return Tab;
+  }),
+);
+const ProfileTab = lazyScreen(() =>
+  import('@/feature/student_dashboard').then(({ ProfileScreen }) => {
+    const Tab = (): React.JSX.Element => <ProfileScreen firstFlag={false} secondFlag />;
+    return Tab;
+  }),
+);
+const HomeTab = lazyScreen(() => import('@/feature/home').then((m) => m.HomeScreen));
+const FavouritesTab = lazyScreen(() =>
+  import('@/feature/student_dashboard').then(({ ArchivesScreen }) => {
+    const Tab = (): React.JSX.Element => <ArchivesScreen inMainPage />;
+    return Tab;
+  }),
+);
+const MoreTab = lazyScreen(() => import('@/feature/more').then((m) => m.MoreScreen));
 
 type Tab = BarItem & { page: () => React.JSX.Element };
 
@@ -19,27 +38,32 @@ const sections: Tab = {
   label: 'الأقسام',
   icon: 'sections',
   testID: 'main.tab.sections',
-  page: () => <SectionScreen withAppBar={false} />,
+  page: () => <SectionsTab />,
 };
 const profile: Tab = {
   label: 'الملف',
   icon: 'profile',
   testID: 'main.tab.profile',
-  page: () => <ProfileScreen firstFlag={false} secondFlag />,
+  page: () => <ProfileTab />,
 };
-const home: Tab = { label: 'الرئيسية', icon: 'home', testID: 'main.tab.home', page: () => <HomeScreen /> };
+const home: Tab = { label: 'الرئيسية', icon: 'home', testID: 'main.tab.home', page: () => <HomeTab /> };
 const favourites: Tab = {
   label: 'المفضلة',
   icon: 'favourites',
   testID: 'main.tab.favourites',
-  page: () => <ArchivesScreen inMainPage />,
+  page: () => <FavouritesTab />,
 };
-const more: Tab = { label: 'المزيد', icon: 'more', testID: 'main.tab.more', page: () => <MoreScreen /> };
+const more: Tab = { label: 'المزيد', icon: 'more', testID: 'main.tab.more', page: () => <MoreTab /> };
 
 const signedInTabs: readonly Tab[] = [sections, profile, home, favourites, more];
 const guestTabs: readonly Tab[] = [sections, home, more];
 // A guest always starts on home.
 const guestStart = 1;
+
+/** Fetches the code of the tab a start opens on (profile signed in, home for a guest), so it draws with the page. */
+export function preloadStartTab(signedIn: boolean): void {
+  preloadScreen(signedIn ? ProfileTab : HomeTab);
+}
 
 /** The tab a page opens on: `initialTab` when signed in (kept in range), home for a guest. */
 export function startTab(signedIn: boolean, initialTab: number): number {

@@ -10,7 +10,7 @@ import { AppBarsProvider } from '@/core/widgets/app_bars/app_bar_slot';
 import { DialogHost } from '@/core/widgets/dialog_host';
 import { ToastHost } from '@/core/widgets/toast_host';
 import { PreparationCubit } from '@/feature/preparation';
-import { CartCubit, startedCart } from '@/feature/purchase';
+import { CartCubit, startedCart } from '@/feature/purchase/root';
 import { platform } from '@/platform';
 import { requestedDevScreen } from '@/platform/dev_route/dev_route';
 

@@ -18,7 +18,7 @@ import {
   UnderMaintenanceState,
   type PreparationState,
 } from '@/feature/preparation';
-import { CartCubit } from '@/feature/purchase';
+import { CartCubit } from '@/feature/purchase/root';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { setScreenSize } from '@/test/render';
 

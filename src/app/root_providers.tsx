@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider, MultiBlocProvider, type ProviderEntry } from '@/core/bloc';
-import { GethomeinfoCubit } from '@/feature/home';
-import { GetalllessonbyunitidCubit } from '@/feature/lessons_by_unit_id';
+import { GethomeinfoCubit } from '@/feature/home/root';
+import { GetalllessonbyunitidCubit } from '@/feature/lessons_by_unit_id/root';
 import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
 import { rootUserManagement, UserManagementCubit } from '@/feature/user_management';
 

@@ -1,12 +1,13 @@
 // Import boundaries between the layers: app → feature → core → platform.
 // A feature's public face is its index.ts; the app may also read its
-// screens.ts (the screens it loads on demand).
+// screens.ts (the screens it loads on demand) and its root.ts (the holders
+// the app makes at start, kept apart so the start bundle holds no screen).
 const fs = require('node:fs');
 const path = require('node:path');
 
 const srcDir = path.join(__dirname, '..', '..', 'src');
 const featureDir = path.join(srcDir, 'feature');
-const ownFiles = new Set(['index.ts', 'screens.ts', 'routes.ts', 'cubit', 'data', 'presentation']);
+const ownFiles = new Set(['index.ts', 'screens.ts', 'root.ts', 'routes.ts', 'cubit', 'data', 'presentation']);
 
 /** Folders under src/feature that are one feature each ("home", "purchase/cart"). */
 function findFeatureRoots(dir = featureDir, prefix = '') {
@@ -52,8 +53,8 @@ function problem(from, to) {
   if (from.layer === 'feature' && to.layer === 'feature' && from.root !== to.root && !publicFace(to.rest)) {
     return `Another feature is reached only through its index: import '@/feature/${to.root ?? to.rest}'.`;
   }
-  if (from.layer === 'app' && to.layer === 'feature' && !publicFace(to.rest) && to.rest !== 'screens') {
-    return `The app reaches a feature through its index or its screens.ts: '@/feature/${to.root ?? to.rest}'.`;
+  if (from.layer === 'app' && to.layer === 'feature' && !publicFace(to.rest) && to.rest !== 'screens' && to.rest !== 'root') {
+    return `The app reaches a feature through its index, its screens.ts or its root.ts: '@/feature/${to.root ?? to.rest}'.`;
   }
   return null;
 }

@@ -18,7 +18,7 @@ import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_scre
 import { AppScaffold } from '@/core/widgets/app_bars/app_scaffold';
 import { LoadingToGetNotifications, NotificationAppCubit } from '@/feature/notification_app';
 import { PreparationCubit, PreparationSuccessfulState } from '@/feature/preparation';
-import { CartCubit, CartSuccessfulState } from '@/feature/purchase';
+import { CartCubit, CartSuccessfulState } from '@/feature/purchase/root';
 import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';

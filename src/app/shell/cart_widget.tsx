@@ -10,7 +10,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { imageAsset } from '@/core/widgets/image_assets';
 import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import { CartCubit } from '@/feature/purchase';
+import { CartCubit } from '@/feature/purchase/root';
 
 /** What the cart badge shows for a count: nothing at 0, "10+" above ten. */
 export function cartBadgeText(count: number): string | null {

@@ -1,0 +1,4 @@
+// What the app makes at start: the cart holder, and what the cart badge reads.
+import './sign_out';
+
+export * from './cart';

@@ -80,7 +80,13 @@ const states = new WeakMap<DemoState, SubjectsState>();
 function stateOf(ctx: DemoContext): SubjectsState {
   let state = states.get(ctx.state);
   if (!state) {
-    state = { saved: new Map(), comments: new Map(), opened: new Map(), nextCommentId: 1000 };
+    // The seeded student starts with two lessons of subject 3 saved.
+    state = {
+      saved: new Map([[12, new Set([3011, 3012])]]),
+      comments: new Map(),
+      opened: new Map(),
+      nextCommentId: 1000,
+    };
     states.set(ctx.state, state);
   }
   return state;
@@ -343,6 +349,39 @@ export function registerSubjectRoutes(app: Hono, ctx: DemoContext): void {
     saved.add(lessonId);
     stateOf(ctx).saved.set(account.user.id, saved);
     return replyData(c, { message: 'تم حفظ الدرس' });
+  });
+
+  // Saved lessons grouped by subject; a saved subject's id is its subject's.
+  app.get('/api/get_all_saved_student_subjects', (c) => {
+    const account = requireAccount(ctx, c);
+    const lessons = [...(stateOf(ctx).saved.get(account.user.id) ?? [])];
+    const subjects = [...new Set(lessons.map((id) => subjectOfUnit(Math.floor(id / 10))))].sort((a, b) => a - b);
+    return replyData(
+      c,
+      subjects.map((subjectId) => ({
+        student_saved_subject_id: subjectId,
+        student_id: account.student.id,
+        subject_id: subjectId,
+        subject_name:
+          listed.find((entry) => entry.subject_id === subjectId)?.subject_name ??
+          pick(texts.subjectNames, subjectId - 1),
+        subject_image: 'images/subject.png',
+      })),
+    );
+  });
+
+  app.get('/api/get_all_student_saved_lessons_of_student_saved_subject_by_student_saved_subject_id', (c) => {
+    const account = requireAccount(ctx, c);
+    const subjectId = Number(c.req.query('student_saved_subject_id'));
+    if (!Number.isInteger(subjectId) || !isSubject(subjectId)) throw new ReplyError(404, 'المادة المحفوظة غير موجودة');
+    const lessons = [...(stateOf(ctx).saved.get(account.user.id) ?? [])]
+      .filter((id) => subjectOfUnit(Math.floor(id / 10)) === subjectId)
+      .sort((a, b) => a - b)
+      .slice(0, 10);
+    return replyData(
+      c,
+      lessons.map((id) => lessonEntry(c, ctx, account.user.id, subjectId, Math.floor(id / 10), id % 10)),
+    );
   });
 
   app.delete('/api/remove_lesson_from_student_saved_lessons', (c) => {

@@ -17,4 +17,8 @@ export const archivesScreens: readonly ScreenEntry[] = [
         return ArchivesRoute;
       }),
   },
+  {
+    name: 'ArchiveSubjectDetail',
+    load: () => import('./presentation/pages/archive_subject_detail').then((m) => m.ArchiveSubjectDetail),
+  },
 ];

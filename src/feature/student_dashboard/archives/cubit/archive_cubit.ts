@@ -1,0 +1,75 @@
+import { failureKind, failureText } from '@/core/api/api_failure';
+import { Cubit } from '@/core/bloc';
+import { logger } from '@/core/util/logger';
+
+import {
+  ArchiveInitial,
+  EmptyGetArchiveData,
+  ErrorGetArchiveData,
+  ErrorGetArchiveDataDetails,
+  LoadingGetArchiveData,
+  LoadingGetArchiveDataDetails,
+  SuccessGetArchiveData,
+  SuccessGetArchiveDataDetails,
+  type ArchiveState,
+} from './archive_state';
+import { fetchSavedLessons, fetchSavedSubjects, removeSavedLesson } from '../data/archives_api';
+import { ArchivesModelDetails, type ArchivesModel } from '../data/archives_model';
+
+const context = 'ArchiveCubit';
+const nothingSaved = 'لا يوجد محفوظات';
+
+/** The saved subjects, and the saved lessons of one of them. */
+export class ArchiveCubit extends Cubit<ArchiveState> {
+  archivesModel: ArchivesModel | null = null;
+  archivesModelDetails = new ArchivesModelDetails();
+
+  constructor() {
+    super(new ArchiveInitial());
+  }
+
+  async getArchiveData(): Promise<void> {
+    this.emit(new LoadingGetArchiveData());
+    try {
+      const model = await fetchSavedSubjects();
+      if (!model.data) throw new Error('no saved subjects list');
+      this.archivesModel = model;
+      this.emit(model.data.length > 0 ? new SuccessGetArchiveData() : new EmptyGetArchiveData(nothingSaved));
+    } catch (error) {
+      logger.info(`${context}.getArchiveData`, `failed: ${failureKind(error)}`);
+      this.emit(new ErrorGetArchiveData(failureText(error, 'Error')));
+    }
+  }
+
+  async getArchiveDataDetails(savedSubjectId: number): Promise<void> {
+    this.emit(new LoadingGetArchiveDataDetails());
+    try {
+      this.archivesModelDetails = await fetchSavedLessons(savedSubjectId);
+      this.emit(new SuccessGetArchiveDataDetails());
+    } catch (error) {
+      logger.info(`${context}.getArchiveDataDetails`, `failed: ${failureKind(error)}`);
+      this.emit(new ErrorGetArchiveDataDetails(failureText(error, 'Something want worng')));
+    }
+  }
+
+  /**
+   * Takes one lesson out of the archive. The record is found by its id when
+   * the reply comes, so removals that overlap each take out their own lesson.
+   */
+  async lessonsArchiveRemove(lessonId: number): Promise<void> {
+    try {
+      await removeSavedLesson(lessonId);
+    } catch (error) {
+      logger.info(`${context}.lessonsArchiveRemove`, `failed: ${failureKind(error)}`);
+      this.emit(new ErrorGetArchiveDataDetails(failureText(error, 'Something want worng')));
+      return;
+    }
+    const lessons = this.archivesModelDetails.lessons ?? [];
+    if (lessons.length === 0) {
+      this.emit(new EmptyGetArchiveData(nothingSaved));
+      return;
+    }
+    this.archivesModelDetails = new ArchivesModelDetails(lessons.filter((lesson) => lesson.data.lessonId !== lessonId));
+    this.emit(new SuccessGetArchiveDataDetails());
+  }
+}

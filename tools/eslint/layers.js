@@ -50,10 +50,23 @@ function problem(from, to) {
   if (from.layer === 'feature' && to.layer === 'app') {
     return 'A feature never imports src/app: take it from core (navigation, session, widgets).';
   }
-  if (from.layer === 'feature' && to.layer === 'feature' && from.root !== to.root && !publicFace(to.rest)) {
+  // Its screens.ts too: a page another feature shows (a tab) loads on demand from there.
+  if (
+    from.layer === 'feature' &&
+    to.layer === 'feature' &&
+    from.root !== to.root &&
+    !publicFace(to.rest) &&
+    to.rest !== 'screens'
+  ) {
     return `Another feature is reached only through its index: import '@/feature/${to.root ?? to.rest}'.`;
   }
-  if (from.layer === 'app' && to.layer === 'feature' && !publicFace(to.rest) && to.rest !== 'screens' && to.rest !== 'root') {
+  if (
+    from.layer === 'app' &&
+    to.layer === 'feature' &&
+    !publicFace(to.rest) &&
+    to.rest !== 'screens' &&
+    to.rest !== 'root'
+  ) {
     return `The app reaches a feature through its index, its screens.ts or its root.ts: '@/feature/${to.root ?? to.rest}'.`;
   }
   return null;

@@ -8,5 +8,4 @@ export {
   type GethomeinfoState,
 } from './cubit/gethomeinfo_state';
 export { GetHomeSiteInfoResponseModel } from './data/get_home_site_info_response_model';
-export { HomeScreen } from './presentation/pages/home_screen';
 export { StatisticsWidget } from './presentation/widgets/statistics_widget';

@@ -8,4 +8,3 @@ export { SectionTraditionalExamsModel, TraditionalExamModel } from './data/tradi
 export { GridOfSectionWidget } from './presentation/widgets/grid_of_section_widget';
 export { TraditionalExamsScreen } from './presentation/widgets/traditional_exams_screen';
 export { sectionsScreens } from './screens';
-export { SectionScreen } from './presentation/pages/section_screen';

@@ -22,3 +22,6 @@ export const sectionsScreens: readonly ScreenEntry[] = [
     load: () => import('./presentation/pages/stand_in_screens').then((m) => m.ViewFinishedTraditionalExamStandIn),
   },
 ];
+
+/** The sections list, for the main page's sections tab. */
+export const loadSectionScreen = () => import('./presentation/pages/section_screen').then((m) => m.SectionScreen);

@@ -45,3 +45,9 @@ export const studentDashboardScreens: readonly ScreenEntry[] = [
   { name: 'ExamType', load: () => import('./stand_ins').then((m) => m.ExamType) },
   { name: 'DownloadedMaterialScreen', load: () => import('./stand_ins').then((m) => m.DownloadedMaterialScreen) },
 ];
+
+/** The dashboard menu and the archives, for the main page's tabs. */
+export const loadProfileScreen = () =>
+  import('./profile/presentation/pages/profile_screen').then((m) => m.ProfileScreen);
+export const loadArchivesScreen = () =>
+  import('./archives/presentation/pages/archives_screen').then((m) => m.ArchivesScreen);

@@ -12,25 +12,28 @@ import { CurvedNavigationBar, tabBarClearance, type BarItem } from '../widgets/c
 
 // Each tab's page loads when the tab is first shown.
 const SectionsTab = lazyScreen(() =>
-  import('@/feature/sections').then(({ SectionScreen }) => {
+  import('@/feature/sections/screens').then(async ({ loadSectionScreen }) => {
+    const SectionScreen = await loadSectionScreen();
     const Tab = (): React.JSX.Element => <SectionScreen withAppBar={false} />;
     return Tab;
   }),
 );
 const ProfileTab = lazyScreen(() =>
-  import('@/feature/student_dashboard').then(({ ProfileScreen }) => {
+  import('@/feature/student_dashboard/screens').then(async ({ loadProfileScreen }) => {
+    const ProfileScreen = await loadProfileScreen();
     const Tab = (): React.JSX.Element => <ProfileScreen firstFlag={false} secondFlag />;
     return Tab;
   }),
 );
-const HomeTab = lazyScreen(() => import('@/feature/home').then((m) => m.HomeScreen));
+const HomeTab = lazyScreen(() => import('@/feature/home/screens').then((m) => m.loadHomeScreen()));
 const FavouritesTab = lazyScreen(() =>
-  import('@/feature/student_dashboard').then(({ ArchivesScreen }) => {
+  import('@/feature/student_dashboard/screens').then(async ({ loadArchivesScreen }) => {
+    const ArchivesScreen = await loadArchivesScreen();
     const Tab = (): React.JSX.Element => <ArchivesScreen inMainPage />;
     return Tab;
   }),
 );
-const MoreTab = lazyScreen(() => import('@/feature/more').then((m) => m.MoreScreen));
+const MoreTab = lazyScreen(() => import('@/feature/more/screens').then((m) => m.loadMoreScreen()));
 
 type Tab = BarItem & { page: () => React.JSX.Element };
 

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 /** A period of the achievement sheet: the per-subject request and the totals' suffix. */
 export interface AchievementPeriod {

@@ -1,2 +1,0 @@
-export { ArchivesScreen } from './archives';
-export { ProfileScreen } from './profile';

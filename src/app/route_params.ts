@@ -1,3 +1,4 @@
+import type { ChatCubit, User } from '@/feature/chat';
 import type { PhoneVerificationParams } from '@/feature/user_management/presentation/pages/phone_verification_screen';
 
 /** The arguments of "/update". */
@@ -16,7 +17,7 @@ declare module '@/core/navigation/screen_params' {
     shop_page: undefined;
     '/chat_screen': ChatRouteArgs;
     MainPage: { initialTab: number };
-    OneChatScreen: { subjectId: number; userId: number };
+    OneChatScreen: { subjectId: number; userId: number; prevChatCubit?: ChatCubit; prevUser?: User };
     ShopPage: undefined;
     OrdersPage: undefined;
     EditPasswordScreen: undefined;

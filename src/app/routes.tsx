@@ -1,8 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { lazy, Suspense, useEffect } from 'react';
 
-import { OneChatScreen } from '@/feature/chat/presentation/pages/one_chat_screen';
+import { ScreenLoadingView } from '@/core/navigation/lazy_screen';
 import { MainPage } from '@/feature/main/presentation/pages/main_page';
 import { PreparationScreen } from '@/feature/preparation/presentation/pages/preparation_screen';
 import { UpdateRoute } from '@/feature/preparation/presentation/pages/update_screen';
@@ -13,6 +13,11 @@ import { chatTarget } from './chat_route';
 import type { RootStackParamList } from './route_params';
 
 export const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The conversation's code loads when a chat is first opened.
+const OneChatScreen = lazy(() =>
+  import('@/feature/chat/presentation/pages/one_chat_screen').then((m) => ({ default: m.OneChatScreen })),
+);
 
 function MainPageRoute(): React.JSX.Element {
   return <MainPage initialTab={1} />;
@@ -30,7 +35,11 @@ function ChatRoute(): React.JSX.Element | null {
     else navigation.replace('/');
   }, [target, navigation]);
 
-  return target ? <OneChatScreen subjectId={target.subjectId} userId={target.userId} /> : null;
+  return target ? (
+    <Suspense fallback={<ScreenLoadingView />}>
+      <OneChatScreen subjectId={target.subjectId} userId={target.userId} />
+    </Suspense>
+  ) : null;
 }
 
 type NamedRoute = '/' | '/main_page' | '/splash' | '/update' | 'shop_page' | '/chat_screen';

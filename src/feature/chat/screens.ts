@@ -1,0 +1,14 @@
+import type { ScreenEntry } from '@/core/navigation/lazy_screen';
+
+import './routes';
+
+export const chatScreens: readonly ScreenEntry[] = [
+  {
+    name: 'OneChatScreen',
+    load: () => import('./presentation/pages/one_chat_screen').then((m) => m.OneChatScreenRoute),
+  },
+  {
+    name: 'ChatsScreens',
+    load: () => import('./presentation/pages/chats_screens').then((m) => m.ChatsScreensRoute),
+  },
+];

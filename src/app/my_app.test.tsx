@@ -99,11 +99,7 @@ describe('the first screen', () => {
 });
 
 describe('push messages', () => {
-  const message = (
-    data: Record<string, string>,
-    title: string | null = 'رسالة جديدة',
-    body: string | null = 'مرحباً',
-  ) => ({
+  const message = (data: Record<string, string>, title: string | null = 'رسالة جديدة', body: string | null = 'مرحباً') => ({
     data,
     title,
     body,
@@ -136,37 +132,31 @@ describe('push messages', () => {
     ['x', '7', null],
     ['12', '-7', null],
     ['012', '7', null],
-  ])(
-    'opens "/chat_screen" from the tray for subject %s and user %s only with valid ids',
-    async (subject, user, shown) => {
-      await start({ token: 'tok-1' });
-      await screen.findByTestId('main.page');
-      await act(async () => fake.push.open(message({ subject_id: subject, user_id: user })));
-      if (shown) {
-        expect(await screen.findByText(shown)).toBeOnTheScreen();
-      } else {
-        expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage');
-      }
-    },
-  );
+  ])('opens "/chat_screen" from the tray for subject %s and user %s only with valid ids', async (subject, user, shown) => {
+    await start({ token: 'tok-1' });
+    await screen.findByTestId('main.page');
+    await act(async () => fake.push.open(message({ subject_id: subject, user_id: user })));
+    if (shown) {
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    } else {
+      expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage');
+    }
+  });
 
   it.each([
     ['12', '7', 'subject_id=12 user_id=7'],
     ['x', '7', null],
-  ])(
-    'the route "/chat_screen" with subject %s and user %s opens only a valid conversation',
-    async (subject, user, shown) => {
-      await start({ token: 'tok-1' });
-      await screen.findByTestId('main.page');
-      await act(async () => navigatorKey.navigate('/chat_screen', { subject_id: subject, user_id: user }));
-      if (shown) {
-        expect(await screen.findByText(shown)).toBeOnTheScreen();
-      } else {
-        await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage'));
-        expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
-      }
-    },
-  );
+  ])('the route "/chat_screen" with subject %s and user %s opens only a valid conversation', async (subject, user, shown) => {
+    await start({ token: 'tok-1' });
+    await screen.findByTestId('main.page');
+    await act(async () => navigatorKey.navigate('/chat_screen', { subject_id: subject, user_id: user }));
+    if (shown) {
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+    } else {
+      await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage'));
+      expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
+    }
+  });
 
   it.each<[string, { token?: string; kept?: string }]>([
     ['a guest', {}],

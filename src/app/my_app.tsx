@@ -54,9 +54,7 @@ export function MyApp(): React.JSX.Element {
     // After the first frame the phone may turn upside down, never to landscape.
     platform()
       .orientation.allowPortrait()
-      .catch((error: unknown) =>
-        logger.warn('MyApp', `orientation: ${error instanceof Error ? error.message : 'failed'}`),
-      );
+      .catch((error: unknown) => logger.warn('MyApp', `orientation: ${error instanceof Error ? error.message : 'failed'}`));
   }, []);
 
   return (

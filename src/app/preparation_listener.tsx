@@ -23,9 +23,7 @@ export function preparationListenWhen(previous: PreparationState, current: Prepa
   return previous.kind !== current.kind && !(previous instanceof PreparationErrorState);
 }
 
-type Target = {
-  [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] };
-}[keyof RootStackParamList];
+type Target = { [K in keyof RootStackParamList]: { name: K; params?: RootStackParamList[K] } }[keyof RootStackParamList];
 
 function startOver(target: Target): void {
   whenNavigatorReady(() => navigatorKey.reset({ index: 0, routes: [target] }));

@@ -8,26 +8,10 @@ import { UserManagementCubit } from '@/feature/user_management/cubit/user_manage
 
 // One each for the life of the app, each made at its first read.
 const rootProviders: readonly ProviderEntry[] = [
-  (c) => (
-    <BlocProvider type={UserManagementCubit} create={() => new UserManagementCubit()}>
-      {c}
-    </BlocProvider>
-  ),
-  (c) => (
-    <BlocProvider type={GetalllessonbyunitidCubit} create={() => new GetalllessonbyunitidCubit()}>
-      {c}
-    </BlocProvider>
-  ),
-  (c) => (
-    <BlocProvider type={GethomeinfoCubit} create={() => GethomeinfoCubit.started()}>
-      {c}
-    </BlocProvider>
-  ),
-  (c) => (
-    <BlocProvider type={NotificationAppCubit} create={() => new NotificationAppCubit()}>
-      {c}
-    </BlocProvider>
-  ),
+  (c) => <BlocProvider type={UserManagementCubit} create={() => new UserManagementCubit()}>{c}</BlocProvider>,
+  (c) => <BlocProvider type={GetalllessonbyunitidCubit} create={() => new GetalllessonbyunitidCubit()}>{c}</BlocProvider>,
+  (c) => <BlocProvider type={GethomeinfoCubit} create={() => GethomeinfoCubit.started()}>{c}</BlocProvider>,
+  (c) => <BlocProvider type={NotificationAppCubit} create={() => new NotificationAppCubit()}>{c}</BlocProvider>,
 ];
 
 export function RootProviders({ children }: { children: ReactNode }): React.JSX.Element {

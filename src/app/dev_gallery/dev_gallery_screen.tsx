@@ -29,8 +29,7 @@ import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { TraditionalExamCardWidget } from '@/core/widgets/traditional_exam_card_widget';
 
 // A network picture for the library tile, inline so the page needs no server.
-const samplePicture =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAHgAAAA8CAYAAACtrX6oAAAB9UlEQVR42u2cIUhDURRA75cVZRanMFAsw6FpFhHENhAMlmkVbAaD2SQms02z2HTFIAgzDUEtW1ImK6Iy0AnimHHyvghzOPYt/nnvOeUxxv38fw/vvfteuF799bEhTXz7IZ600pD2NNrEBIv1RDo+uxWv43M7fVPw2N/lotM3tY/1Aub557jW/3sEVINgBAOCAcGAYEAwIBgQbIlIN7zEcbEk5+V7KVWqKpI6Fh+U6cSozKfGQ38XL8yrymrtXTayOX/UyEC0T7Yyc/4YPI+Krio1y3W81OqymT21uQe7ZVmz3GbJJ8Ube4LdnmuFi/KdPcFaCqog3FaeOSYBggHBgGAE/292lpdkqD+KWa2CJ4bjcrC2IqvpWURrXqIXpyZ90W5EsGLcTLYs2kSR5ZZqJ9rtz24JR7BSnFwn2VIhZvKYZKkQM30OtlCIcdGhvBBDsPJCDMHKiZCCT57eapK9LMjRVQHB2tjL5dWJRbCIL9XNWjd7WaIVcf1Qkd2zvD+yByMWwRRQCKaAQjAFFILZZxG8vn+I1Sa4qkQwIBgQDMYEJ+MxM0l2LR3MCZ5JjJgR7Pp1mBO8kEpKLNqrXq7rzxFmM5ZQ9+DtTFq15K8mLGHidUNDcIttlP6qy45Hx/egsXR8B45JgGBAMCAYEIxgQDAgGELlA/ul2Eoxo1q5AAAAAElFTkSuQmCC';
+const samplePicture = 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAHgAAAA8CAYAAACtrX6oAAAB9UlEQVR42u2cIUhDURRA75cVZRanMFAsw6FpFhHENhAMlmkVbAaD2SQms02z2HTFIAgzDUEtW1ImK6Iy0AnimHHyvghzOPYt/nnvOeUxxv38fw/vvfteuF799bEhTXz7IZ600pD2NNrEBIv1RDo+uxWv43M7fVPw2N/lotM3tY/1Aub557jW/3sEVINgBAOCAcGAYEAwIBgQbIlIN7zEcbEk5+V7KVWqKpI6Fh+U6cSozKfGQ38XL8yrymrtXTayOX/UyEC0T7Yyc/4YPI+Krio1y3W81OqymT21uQe7ZVmz3GbJJ8Ube4LdnmuFi/KdPcFaCqog3FaeOSYBggHBgGAE/292lpdkqD+KWa2CJ4bjcrC2IqvpWURrXqIXpyZ90W5EsGLcTLYs2kSR5ZZqJ9rtz24JR7BSnFwn2VIhZvKYZKkQM30OtlCIcdGhvBBDsPJCDMHKiZCCT57eapK9LMjRVQHB2tjL5dWJRbCIL9XNWjd7WaIVcf1Qkd2zvD+yByMWwRRQCKaAQjAFFILZZxG8vn+I1Sa4qkQwIBgQDMYEJ+MxM0l2LR3MCZ5JjJgR7Pp1mBO8kEpKLNqrXq7rzxFmM5ZQ9+DtTFq15K8mLGHidUNDcIttlP6qy45Hx/egsXR8B45JgGBAMCAYEIxgQDAgGELlA/ul2Eoxo1q5AAAAAElFTkSuQmCC';
 
 const required: ValidatorMaker = () => (value) => (value.trim() === '' ? tr('This Field Is Required') : null);
 
@@ -61,13 +60,7 @@ export function DevGalleryScreen(): React.JSX.Element {
       <Header title="اختبار الوحدة المؤتمت" />
 
       <Section title="حقول النموذج">
-        <CustomTextField
-          testID="dev_gallery.form.name"
-          value={name}
-          onChangeText={setName}
-          validatorMaker={required}
-          form={form}
-        />
+        <CustomTextField testID="dev_gallery.form.name" value={name} onChangeText={setName} validatorMaker={required} form={form} />
         <CustomTextField
           testID="dev_gallery.form.password"
           value={password}
@@ -86,11 +79,7 @@ export function DevGalleryScreen(): React.JSX.Element {
       <Section title="الأزرار والحوار">
         <View style={styles.row}>
           <CustomButton text="حذف السلة" color={AppColors.alertRed} onPress={() => showErrorToast('حدث خطأ ما')} />
-          <CustomButton
-            text="فتح ملف المذاكرة"
-            color={AppColors.gold}
-            onPress={() => showSuccessToast('تمت الإضافة إلى السلة')}
-          />
+          <CustomButton text="فتح ملف المذاكرة" color={AppColors.gold} onPress={() => showSuccessToast('تمت الإضافة إلى السلة')} />
         </View>
         <CustomButton
           testID="dev_gallery.dialog.open"
@@ -111,23 +100,14 @@ export function DevGalleryScreen(): React.JSX.Element {
         <AlertWidget message="يرجى تحديث التطبيق إلى الإصدار الأحدث" />
         <View style={styles.centre}>
           <ErrorMessageWidget message="تعذر الوصول إلى الخادم" />
-          <AlertTextIconContainer
-            icon="face_smile"
-            text="تم إرسال الإجابات سيتم تصحيح الاختبار من قبل أستاذ المادة قريبا"
-          />
+          <AlertTextIconContainer icon="face_smile" text="تم إرسال الإجابات سيتم تصحيح الاختبار من قبل أستاذ المادة قريبا" />
         </View>
       </Section>
 
       <Section title="بطاقات الاختبارات">
         <TraditionalExamCardWidget
           testID="dev_gallery.exam.open"
-          top={
-            <Image
-              source={imageAsset('assets/images/trditionaltest.png')}
-              style={styles.cardPicture}
-              resizeMode="contain"
-            />
-          }
+          top={<Image source={imageAsset('assets/images/trditionaltest.png')} style={styles.cardPicture} resizeMode="contain" />}
           title="امتحان الرياضيات"
           subtitle="امتحان الفصل الأول في الجبر والهندسة، مدته ساعتان"
           bottom={<AppText style={styles.note}>{'ينتهي بعد 02:15:00'}</AppText>}

@@ -5,6 +5,7 @@ import { initTranslations } from '@/core/i18n/translate';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
 import { SqliteHelper } from '@/core/util/sqlite';
+import { messagesReply, userJson } from '@/feature/chat/test/chat_fixtures';
 import { FileManagerCubit } from '@/feature/file_manager/file_manager_cubit';
 import { inApp, onOpenedApp } from '@/feature/notification/firebase_notification';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
@@ -51,6 +52,20 @@ async function start(seed: { token?: string; kept?: string } = {}): Promise<void
 }
 
 const tabs = () => screen.queryAllByRole('tab');
+
+/**
+ * A kept first page of the conversation of this subject with this user,
+ * naming the participant: with no connection the header still shows whom it talks to.
+ */
+function keepConversation(subjectId: string, userId: string): string {
+  const name = `محادثة ${subjectId} مع ${userId}`;
+  AppSharedPreferences.saveString('chat_copies_owner', '');
+  AppSharedPreferences.saveString(
+    `${fake.settings.apiBase}/api/chat/subjects/${subjectId}/participants/${userId}/messages`,
+    JSON.stringify(messagesReply([], userJson(Number(userId), { name }))),
+  );
+  return name;
+}
 
 describe('the first screen', () => {
   it('greets a first start with no token on the splash; browsing opens home among three tabs', async () => {
@@ -108,6 +123,7 @@ describe('push messages', () => {
   it('shows each foreground message as the one notification; a tap opens the last one’s conversation', async () => {
     await start({ token: 'tok-1' });
     await screen.findByTestId('main.page');
+    const conversation = keepConversation('3', '15');
     await act(async () => {
       fake.push.deliver(message({ subject_id: '1', user_id: '2' }, 'الأولى'));
       fake.push.deliver(message({ subject_id: '3', user_id: '15' }, 'الثانية'));
@@ -116,7 +132,7 @@ describe('push messages', () => {
       [0, 'الثانية', 'general-notification-channel'],
     ]);
     await act(async () => fake.push.tap(0));
-    expect(await screen.findByText('subject_id=3 user_id=15')).toBeOnTheScreen();
+    expect(await screen.findByText(conversation)).toBeOnTheScreen();
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/chat_screen');
   });
 
@@ -128,30 +144,32 @@ describe('push messages', () => {
   });
 
   it.each([
-    ['12', '7', 'subject_id=12 user_id=7'],
-    ['x', '7', null],
-    ['12', '-7', null],
-    ['012', '7', null],
+    ['12', '7', true],
+    ['x', '7', false],
+    ['12', '-7', false],
+    ['012', '7', false],
   ])('opens "/chat_screen" from the tray for subject %s and user %s only with valid ids', async (subject, user, shown) => {
     await start({ token: 'tok-1' });
     await screen.findByTestId('main.page');
+    const conversation = keepConversation(subject, user);
     await act(async () => fake.push.open(message({ subject_id: subject, user_id: user })));
     if (shown) {
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(await screen.findByText(conversation)).toBeOnTheScreen();
     } else {
       expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage');
     }
   });
 
   it.each([
-    ['12', '7', 'subject_id=12 user_id=7'],
-    ['x', '7', null],
+    ['12', '7', true],
+    ['x', '7', false],
   ])('the route "/chat_screen" with subject %s and user %s opens only a valid conversation', async (subject, user, shown) => {
     await start({ token: 'tok-1' });
     await screen.findByTestId('main.page');
+    const conversation = keepConversation(subject, user);
     await act(async () => navigatorKey.navigate('/chat_screen', { subject_id: subject, user_id: user }));
     if (shown) {
-      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      expect(await screen.findByText(conversation)).toBeOnTheScreen();
     } else {
       await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage'));
       expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
@@ -167,6 +185,6 @@ describe('push messages', () => {
     const before = navigatorKey.getCurrentRoute()?.name;
     await act(async () => fake.push.open(message({ subject_id: '12', user_id: '7' })));
     expect(navigatorKey.getCurrentRoute()?.name).toBe(before);
-    expect(screen.queryByText('subject_id=12 user_id=7')).toBeNull();
+    expect(screen.queryByTestId('one_chat.page')).toBeNull();
   });
 });

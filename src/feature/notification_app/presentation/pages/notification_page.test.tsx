@@ -93,7 +93,7 @@ describe('NotificationPage', () => {
   });
 
   it.each([
-    [0, 'placeholder.OneChatScreen', 'subject_id=101 user_id=40'],
+    [0, 'one_chat.page', 'chat/subjects/101/participants/40/messages'],
     [1, 'placeholder.ExamsOfLessons', null],
     [2, 'placeholder.TypeOfUnitExamScreen', null],
   ])('opens the target of notice %i', async (index, target, detail) => {
@@ -101,7 +101,8 @@ describe('NotificationPage', () => {
     await settled();
     await fireEvent.press(row(index));
     expect(await screen.findByTestId(target)).toBeTruthy();
-    if (detail) expect(screen.getByText(detail)).toBeTruthy();
+    // The conversation of the notice's subject with its sender asks for its messages.
+    if (detail) await waitFor(() => expect(server.requests.map((r) => r.path)).toContain(`/api/${detail}`));
   });
 
   it.each([
@@ -112,6 +113,7 @@ describe('NotificationPage', () => {
     await settled();
     await fireEvent.press(row(index));
     expect(screen.queryByTestId(/^placeholder\./)).toBeNull();
+    expect(screen.queryByTestId('one_chat.page')).toBeNull();
     expect(row(index)).toBeTruthy();
   });
 

@@ -189,7 +189,16 @@ const makeStyles = () =>
       paddingHorizontal: 8,
     },
     fieldFocused: { borderColor: '#A5D6A7' },
-    text: { flex: 1, fontSize: ts(10), paddingVertical: 8, textAlign: 'right', minHeight: 40 },
+    // The field's own outline shows focus; the browser's ring would cover the text.
+    text: {
+      flex: 1,
+      fontSize: ts(10),
+      paddingVertical: 8,
+      paddingHorizontal: 4,
+      textAlign: 'right',
+      minHeight: 40,
+      outlineWidth: 0,
+    },
     emoji: { paddingBottom: 9, paddingStart: 6 },
     action: { marginStart: 6 },
     round: {

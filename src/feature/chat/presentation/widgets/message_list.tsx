@@ -62,8 +62,9 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
   useEffect(() => {
     const scrolling = {
       toStart: async (durationMs: number) => {
-        void durationMs;
         list.current?.scrollToEnd({ animated: true });
+        // The new message is laid out a moment later: follow it down.
+        setTimeout(() => list.current?.scrollToEnd({ animated: true }), Math.min(durationMs, 150));
       },
       toIndex: async (index: number) => {
         // Position i of the conversation is row count - 1 - i.

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 
 import { safeStorageUrl } from '@/core/api/storage_path';
 import { showDialog } from '@/core/widgets/dialog_host';
 
 import { ChatIcon } from './chat_icons';
 import { localFileUri } from './local_file_uri';
+import { ZoomView } from './zoom_view';
 
 /** A chat picture over the whole screen, zoomed with two fingers; the local file while it is on the phone only. */
 export function ViewImage({
@@ -22,13 +22,10 @@ export function ViewImage({
   const uri = onPhoneOnly ? localFileUri(file) : safeStorageUrl(file);
   if (uri === null) return null;
   return (
-    <ImageView
-      images={[{ uri }]}
-      imageIndex={0}
-      visible
-      onRequestClose={onClose}
-      backgroundColor="#000000"
-      HeaderComponent={() => (
+    <ZoomView
+      uri={uri}
+      onClose={onClose}
+      header={
         <View style={styles.header}>
           <Pressable
             testID="chat.view_image.back"
@@ -40,7 +37,7 @@ export function ViewImage({
             <ChatIcon name="back" size={26} color="#FFFFFF" />
           </Pressable>
         </View>
-      )}
+      }
     />
   );
 }

@@ -60,6 +60,8 @@ export function BubbleFrame({
   const pulseAt = useRef(0);
   const start = useRef<{ x: number; y: number } | null>(null);
   const moved = useRef(0);
+  // A sideways drag keeps the bubble; anything else lets the list scroll.
+  const sideways = useRef(false);
 
   // Redrawn on its own only when the reply search lands on this position.
   useBlocState<ChatStates>(cubit, (_, state) => state.kind === 'ScrollToReplyState' && cubit.highlightIndex === index);
@@ -90,11 +92,14 @@ export function BubbleFrame({
   const onGrant = (event: GestureResponderEvent): void => {
     start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
     moved.current = 0;
+    sideways.current = false;
   };
   const onMove = (event: GestureResponderEvent): void => {
     if (!start.current) return;
     const dx = event.nativeEvent.pageX - start.current.x;
-    moved.current = Math.max(moved.current, Math.abs(dx), Math.abs(event.nativeEvent.pageY - start.current.y));
+    const dy = event.nativeEvent.pageY - start.current.y;
+    moved.current = Math.max(moved.current, Math.abs(dx), Math.abs(dy));
+    if (Math.abs(dx) > tapSlop && Math.abs(dx) > Math.abs(dy)) sideways.current = true;
     // Reading direction is right to left: only a drag to the left moves the row.
     if (canSwipe) drag.setValue(Math.min(0, dx));
   };
@@ -119,7 +124,7 @@ export function BubbleFrame({
         onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
-        onResponderTerminationRequest={() => true}
+        onResponderTerminationRequest={() => !sideways.current}
         onResponderGrant={onGrant}
         onResponderMove={onMove}
         onResponderRelease={onRelease}
@@ -157,7 +162,7 @@ export function BubbleFrame({
 }
 
 const styles = StyleSheet.create({
-  band: { width: '100%', paddingVertical: 2 },
+  band: { width: '100%', paddingVertical: 2, userSelect: 'none' },
   row: { width: '100%', flexDirection: 'row', paddingHorizontal: 10 },
   ownRow: { justifyContent: 'flex-start' },
   otherRow: { justifyContent: 'flex-end' },

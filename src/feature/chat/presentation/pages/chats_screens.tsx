@@ -129,7 +129,7 @@ const makeStyles = () =>
     page: { flex: 1, backgroundColor: '#FFFFFF' },
     strip: { height: vh(8), width: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
     icon: { width: vw(10), height: vh(5), marginHorizontal: vw(2) },
-    title: { flex: 1, color: '#FFFFFF', fontWeight: '500', fontSize: ts(12), textAlign: 'left' },
+    title: { flex: 1, color: '#FFFFFF', fontWeight: '500', fontSize: ts(12) },
     list: { flex: 1 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#E0E0E0', marginHorizontal: vw(3) },
     placeholder: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: vw(3), paddingVertical: 6 },

@@ -175,4 +175,43 @@ describe('OneChatScreen', () => {
     expect(screen.getByTestId('chat.voice.7.play')).toBeTruthy();
     expect(screen.getByTestId('chat.voice.8.pause')).toBeTruthy();
   });
+
+  it('opens a document outside the app only from a plain path under /storage/', async () => {
+    page = [
+      messageJson(3, { ...other, type: 'file', content: null, file: 'chat/ورقة 1.pdf' }),
+      messageJson(2, { ...other, type: 'file', content: null, file: '../../etc/passwd' }),
+      messageJson(1, { ...other, type: 'file', content: null, file: 'https://evil.test/x.pdf' }),
+    ];
+    await open();
+    for (const id of [3, 2, 1]) await fireEvent.press(await screen.findByTestId(`chat.bubble.${id}.open`));
+    expect(fake.urlOpener.opened).toEqual([`${fake.settings.apiBase}/storage/chat/%D9%88%D8%B1%D9%82%D8%A9%201.pdf`]);
+    expect(screen.getAllByText('file.pdf')).toHaveLength(3);
+  });
+
+  it('marks an own text in flight, then failed with the resend in its menu; neither can be swiped', async () => {
+    page = [messageJson(1, other)];
+    let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
+    const route = backend.route;
+    backend.route = (request) =>
+      request.method === 'POST' ? new Promise((resolve) => (answer = resolve)) : route(request);
+    await open();
+    await fireEvent.changeText(await screen.findByTestId('one_chat.input.text'), 'سؤال');
+    await fireEvent.press(screen.getByTestId('one_chat.input.send'));
+    await until(() => backend.server.requests.some((r) => r.method === 'POST'), 'the text posted');
+    expect(await screen.findByTestId('chat.tic.sending')).toBeTruthy();
+    const bubble = screen.getByText('سؤال  ');
+    const id = /^chat\.bubble\.(\d+)\.text$/.exec(String(bubble.props.testID))?.[1] ?? '';
+    await drag(`chat.bubble.${id}`, -80);
+    expect(screen.queryByTestId('one_chat.reply_preview')).toBeNull();
+
+    answer({ status: 500, body: { message: 'down' } });
+    expect(await screen.findByTestId('chat.tic.failed')).toBeTruthy();
+    await drag(`chat.bubble.${id}`, -80);
+    expect(screen.queryByTestId('one_chat.reply_preview')).toBeNull();
+    // A tap opens the menu: resend and copy, no reply.
+    await drag(`chat.bubble.${id}`, 0);
+    expect(await screen.findByTestId('chat.menu.resend')).toBeTruthy();
+    expect(screen.getByTestId('chat.menu.copy')).toBeTruthy();
+    expect(screen.queryByTestId('chat.menu.reply')).toBeNull();
+  });
 });

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
-import { ltrProps, ltrStyle } from '@/core/widgets/ltr';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import type { User } from '../../data/chats_response';
@@ -44,7 +43,7 @@ export function ChatAppBar({
             <AppText style={styles.name} numberOfLines={1} testID="one_chat.app_bar.name">
               {user.name}
             </AppText>
-            <AppText style={[styles.active, ltrStyle]} numberOfLines={1} {...ltrProps}>
+            <AppText style={styles.active} numberOfLines={1}>
               {lastActive ?? ''}
             </AppText>
           </View>
@@ -60,6 +59,6 @@ const makeStyles = () =>
     back: { paddingHorizontal: vw(3), height: '100%', justifyContent: 'center' },
     avatar: { width: vw(14), alignItems: 'center', justifyContent: 'center', transform: [{ scale: 0.8 }] },
     texts: { flex: 1, paddingHorizontal: vw(2) },
-    name: { color: AppColors.white, fontWeight: '700', fontSize: ts(11), textAlign: 'left' },
-    active: { color: AppColors.white, fontSize: ts(8), textAlign: 'left' },
+    name: { color: AppColors.white, fontWeight: '700', fontSize: ts(11) },
+    active: { color: AppColors.white, fontSize: ts(8) },
   });

@@ -60,8 +60,8 @@ const makeStyles = () =>
       backgroundColor: '#FFFFFF',
     },
     texts: { flex: 1, paddingHorizontal: vw(3) },
-    name: { color: '#000000', fontWeight: '700', fontSize: ts(10), textAlign: 'left' },
-    last: { color: '#000000', fontWeight: '300', fontSize: ts(9), textAlign: 'left', marginTop: 2 },
+    name: { color: '#000000', fontWeight: '700', fontSize: ts(10) },
+    last: { color: '#000000', fontWeight: '300', fontSize: ts(9), marginTop: 2 },
     trailing: { alignItems: 'center', gap: 6 },
     time: { fontSize: ts(7), color: '#616161' },
     badge: {

@@ -173,7 +173,7 @@ const makeStyles = () =>
     },
     preview: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, paddingBottom: 6, gap: 8 },
     previewBody: { flex: 1 },
-    previewText: { color: '#757575', fontSize: ts(9), textAlign: 'left' },
+    previewText: { color: '#757575', fontSize: ts(9) },
     previewKind: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     previewImage: { width: vw(30), height: vw(20), borderRadius: 15 },
     row: { flexDirection: 'row', alignItems: 'flex-end' },

@@ -22,5 +22,5 @@ export function TextBubble(props: BubbleProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#FFFFFF', fontSize: ts(10), textAlign: 'left', alignSelf: 'flex-start' },
+  text: { color: '#FFFFFF', fontSize: ts(10), alignSelf: 'flex-start' },
 });

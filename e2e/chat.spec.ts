@@ -65,6 +65,7 @@ test('a participant, then text, a picture, a file, a reply, and a teacher’s an
     await page.mouse.move(box.x + box.width / 2 - step * 12, box.y + box.height / 2);
   await page.mouse.up();
   await expect(page.getByTestId('one_chat.reply_preview')).toContainText('وأرسل لي حل ورقة العمل عندما تنتهي');
+  await page.waitForTimeout(700);
   await page.screenshot({ path: 'e2e-artifacts/chat_reply_preview.png' });
   const input = page.getByTestId('one_chat.input.text');
   await input.fill('سؤالي عن التوابع');
@@ -103,6 +104,8 @@ test('a participant, then text, a picture, a file, a reply, and a teacher’s an
   await page.getByTestId('one_chat.chooser.file').click();
   await (await chooser).setFiles('demo-backend/static/storage/books/sample_book.pdf');
   await expect(page.getByTestId('one_chat.file_dialog.names')).toHaveText('[[sample_book.pdf]]');
+  // The dialog has turned into place.
+  await page.waitForTimeout(700);
   await page.screenshot({ path: 'e2e-artifacts/chat_file_dialog.png' });
   posted = nextPost(page);
   await page.getByTestId('one_chat.file_dialog.send').click();

@@ -198,6 +198,7 @@ const makeStyles = () =>
       textAlign: 'right',
       minHeight: 40,
       outlineWidth: 0,
+      outlineColor: 'transparent',
     },
     emoji: { paddingBottom: 9, paddingStart: 6 },
     action: { marginStart: 6 },

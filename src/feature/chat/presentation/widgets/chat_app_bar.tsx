@@ -60,5 +60,6 @@ const makeStyles = () =>
     avatar: { width: vw(14), alignItems: 'center', justifyContent: 'center', transform: [{ scale: 0.8 }] },
     texts: { flex: 1, paddingHorizontal: vw(2) },
     name: { color: AppColors.white, fontWeight: '700', fontSize: ts(11) },
-    active: { color: AppColors.white, fontSize: ts(8) },
+    // Digits and Latin letters alone would align to the left in the browser.
+    active: { color: AppColors.white, fontSize: ts(8), writingDirection: 'rtl' },
   });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { ltrProps, ltrStyle } from '@/core/widgets/ltr';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import type { User } from '../../data/chats_response';
@@ -43,7 +44,7 @@ export function ChatAppBar({
             <AppText style={styles.name} numberOfLines={1} testID="one_chat.app_bar.name">
               {user.name}
             </AppText>
-            <AppText style={styles.active} numberOfLines={1}>
+            <AppText style={[styles.active, ltrStyle]} numberOfLines={1} {...ltrProps}>
               {lastActive ?? ''}
             </AppText>
           </View>
@@ -58,8 +59,8 @@ const makeStyles = () =>
     bar: { height: vh(8), width: '100%', flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
     back: { paddingHorizontal: vw(3), height: '100%', justifyContent: 'center' },
     avatar: { width: vw(14), alignItems: 'center', justifyContent: 'center', transform: [{ scale: 0.8 }] },
-    texts: { flex: 1, paddingHorizontal: vw(2) },
-    name: { color: AppColors.white, fontWeight: '700', fontSize: ts(11) },
-    // Digits and Latin letters alone would align to the left in the browser.
-    active: { color: AppColors.white, fontSize: ts(8), writingDirection: 'rtl' },
+    texts: { flex: 1, paddingHorizontal: vw(2), alignItems: 'flex-start' },
+    name: { color: AppColors.white, fontWeight: '700', fontSize: ts(11), alignSelf: 'stretch' },
+    // A left-to-right run, kept at the start (right) of the column under the name.
+    active: { color: AppColors.white, fontSize: ts(8), alignSelf: 'flex-start' },
   });

@@ -81,11 +81,10 @@ test('notices page by page, a chat notice, then sign-out leaves nothing of the s
 
   // The newest notice is a chat message (state 6): it opens that conversation.
   await page.getByTestId('notifications.list.item_0').click();
-  await expect(page.getByTestId('placeholder.OneChatScreen')).toBeVisible();
-  await expect(page.getByText('subject_id=101 user_id=40')).toBeVisible();
+  await expect(page.getByTestId('one_chat.page')).toBeVisible();
+  await expect(page.getByTestId('one_chat.app_bar.name')).toHaveText('سامر حداد');
 
-  // The chat stand-in has no bar of its own and the web build keeps no history: start
-  // the app again, still signed in, and sign out from the more tab.
+  // Start the app again, still signed in, and sign out from the more tab.
   await page.reload();
   await page.getByTestId('main.tab.more').click();
   await page.getByTestId('more.tiles.settings').click();

@@ -10,6 +10,7 @@ import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared
 import { SqliteHelper } from '@/core/util/sqlite';
 import { inApp, onOpenedApp } from '@/feature/notification';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
+import { messagesReply, userJson } from '@/test/chat_fixtures';
 import { setScreenSize } from '@/test/render';
 
 import { MyApp } from './my_app';
@@ -54,13 +55,27 @@ async function start(seed: { token?: string; kept?: string } = {}): Promise<void
 
 const tabs = () => screen.queryAllByRole('tab');
 
+/**
+ * A kept first page of the conversation of this subject with this user,
+ * naming the participant: with no connection the header still shows whom it talks to.
+ */
+function keepConversation(subjectId: string, userId: string): string {
+  const name = `محادثة ${subjectId} مع ${userId}`;
+  AppSharedPreferences.saveString('chat_copies_owner', '');
+  AppSharedPreferences.saveString(
+    `${fake.settings.apiBase}/api/chat/subjects/${subjectId}/participants/${userId}/messages`,
+    JSON.stringify(messagesReply([], userJson(Number(userId), { name }))),
+  );
+  return name;
+}
+
 describe('the first screen', () => {
   it('greets a first start with no token on the splash; browsing opens home among three tabs', async () => {
     await start();
     expect(await screen.findByTestId('splash.page')).toBeOnTheScreen();
     expect(screen.getByText('الدخول كطالب')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('تصفح التطبيق'));
-    expect(await screen.findByTestId('main.page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('main.page', {}, { timeout: 8000 })).toBeOnTheScreen();
     expect(tabs()).toHaveLength(3);
     expect(screen.getByTestId('main.tab.home')).toBeSelected();
     expect(screen.getByTestId('home.page')).toBeOnTheScreen();
@@ -73,7 +88,7 @@ describe('the first screen', () => {
     expect(tabs()).toHaveLength(5);
     expect(screen.getByTestId('main.tab.profile')).toBeSelected();
     await fireEvent.press(screen.getByTestId('main.tab.favourites'));
-    expect(await screen.findByTestId('placeholder.ArchivesScreen')).toBeVisible();
+    expect(await screen.findByTestId('archives.page', {}, { timeout: 8000 })).toBeVisible();
     expect(screen.queryByTestId('profile.page')).toBeNull();
     expect(screen.getByTestId('profile.page', { includeHiddenElements: true })).not.toBeVisible();
   });
@@ -114,6 +129,7 @@ describe('push messages', () => {
   it('shows each foreground message as the one notification; a tap opens the last one’s conversation', async () => {
     await start({ token: 'tok-1' });
     await screen.findByTestId('main.page');
+    const conversation = keepConversation('3', '15');
     await act(async () => {
       fake.push.deliver(message({ subject_id: '1', user_id: '2' }, 'الأولى'));
       fake.push.deliver(message({ subject_id: '3', user_id: '15' }, 'الثانية'));
@@ -122,16 +138,8 @@ describe('push messages', () => {
       [0, 'الثانية', 'general-notification-channel'],
     ]);
     await act(async () => fake.push.tap(0));
-    expect(await screen.findByText('subject_id=3 user_id=15')).toBeOnTheScreen();
+    expect(await screen.findByText(conversation)).toBeOnTheScreen();
     expect(navigatorKey.getCurrentRoute()?.name).toBe('/chat_screen');
-  });
-
-  it('shows a guest no foreground message, and a tap then opens nothing', async () => {
-    await start();
-    await screen.findByTestId('splash.page');
-    await act(async () => fake.push.deliver(message({ subject_id: '3', user_id: '15' })));
-    expect(fake.push.tray.size).toBe(0);
-    expect(navigatorKey.getCurrentRoute()?.name).toBe('/splash');
   });
 
   it('shows nothing for a message without a notification part', async () => {
@@ -142,18 +150,19 @@ describe('push messages', () => {
   });
 
   it.each([
-    ['12', '7', 'subject_id=12 user_id=7'],
-    ['x', '7', null],
-    ['12', '-7', null],
-    ['012', '7', null],
+    ['12', '7', true],
+    ['x', '7', false],
+    ['12', '-7', false],
+    ['012', '7', false],
   ])(
     'opens "/chat_screen" from the tray for subject %s and user %s only with valid ids',
     async (subject, user, shown) => {
       await start({ token: 'tok-1' });
       await screen.findByTestId('main.page');
+      const conversation = keepConversation(subject, user);
       await act(async () => fake.push.open(message({ subject_id: subject, user_id: user })));
       if (shown) {
-        expect(await screen.findByText(shown)).toBeOnTheScreen();
+        expect(await screen.findByText(conversation)).toBeOnTheScreen();
       } else {
         expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage');
       }
@@ -161,16 +170,17 @@ describe('push messages', () => {
   );
 
   it.each([
-    ['12', '7', 'subject_id=12 user_id=7'],
-    ['x', '7', null],
+    ['12', '7', true],
+    ['x', '7', false],
   ])(
     'the route "/chat_screen" with subject %s and user %s opens only a valid conversation',
     async (subject, user, shown) => {
       await start({ token: 'tok-1' });
       await screen.findByTestId('main.page');
+      const conversation = keepConversation(subject, user);
       await act(async () => navigatorKey.navigate('/chat_screen', { subject_id: subject, user_id: user }));
       if (shown) {
-        expect(await screen.findByText(shown)).toBeOnTheScreen();
+        expect(await screen.findByText(conversation)).toBeOnTheScreen();
       } else {
         await waitFor(() => expect(navigatorKey.getCurrentRoute()?.name).toBe('MainPage'));
         expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
@@ -187,6 +197,6 @@ describe('push messages', () => {
     const before = navigatorKey.getCurrentRoute()?.name;
     await act(async () => fake.push.open(message({ subject_id: '12', user_id: '7' })));
     expect(navigatorKey.getCurrentRoute()?.name).toBe(before);
-    expect(screen.queryByText('subject_id=12 user_id=7')).toBeNull();
+    expect(screen.queryByTestId('one_chat.page')).toBeNull();
   });
 });

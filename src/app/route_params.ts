@@ -3,7 +3,6 @@
 declare module '@/core/navigation/screen_params' {
   interface ScreenParams {
     shop_page: undefined;
-    OneChatScreen: { subjectId: number; userId: number };
     ShopPage: undefined;
     OrdersPage: undefined;
     NotificationPage: undefined;

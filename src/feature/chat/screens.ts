@@ -7,7 +7,10 @@ export const chatScreens: readonly ScreenEntry[] = [
     name: 'OneChatScreen',
     load: () => import('./presentation/pages/one_chat_screen').then((m) => m.OneChatScreenRoute),
   },
-  { name: 'ChatsScreens', load: () => import('./presentation/pages/chats_screens').then((m) => m.ChatsScreens) },
+  {
+    name: 'ChatsScreens',
+    load: () => import('./presentation/pages/chats_screens').then((m) => m.ChatsScreensRoute),
+  },
 ];
 
 /** The conversation screen, for the named route "/chat_screen". */

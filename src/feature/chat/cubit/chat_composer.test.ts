@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import type { FakePlatform } from '@/platform/fake_platform';
+import { messageJson, messagesReply } from '@/test/chat_fixtures';
 
 import { ChatCubit } from './chat_cubit';
 import { ChatDateTime } from '../data/chat_date';
 import { Message } from '../data/one_chat_response';
-import { messageJson, messagesReply } from '../test/chat_fixtures';
 import { ChatBackend, formParts, recordKinds, sendLikeTheScreen, settle, until } from '../test/chat_harness';
 import { VoiceCubit } from '../voice/voice_cubit';
 

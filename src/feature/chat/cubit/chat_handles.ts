@@ -94,19 +94,22 @@ export class ScrollHandle {
   }
 }
 
-/** An upload-percentage view; a percentage reaches it only while one is attached. */
+/**
+ * The upload-percentage views of one kind, one per sending message (keyed by
+ * its local id); a percentage reaches a view only while it is attached.
+ */
 export class ProgressHandle {
-  private view: ((percent: number) => void) | null = null;
+  private readonly views = new Map<number, (percent: number) => void>();
 
-  attach(view: (percent: number) => void): () => void {
-    this.view = view;
+  attach(localId: number, view: (percent: number) => void): () => void {
+    this.views.set(localId, view);
     return () => {
-      if (this.view === view) this.view = null;
+      if (this.views.get(localId) === view) this.views.delete(localId);
     };
   }
 
-  report(percent: number): void {
-    this.view?.(percent);
+  report(localId: number, percent: number): void {
+    this.views.get(localId)?.(percent);
   }
 }
 

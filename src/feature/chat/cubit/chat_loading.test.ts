@@ -2,10 +2,10 @@
 import { apiUrl } from '@/core/api/api_url';
 import { runSignOutSteps } from '@/core/session/sign_out_registry';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { messageJson, messagesReply, participantsReply, userJson } from '@/test/chat_fixtures';
 
 import { ChatCubit } from './chat_cubit';
 import { User } from '../data/chats_response';
-import { messageJson, messagesReply, participantsReply, userJson } from '../test/chat_fixtures';
 import { ChatBackend, gate, recordKinds, settle, signIn, type Reply } from '../test/chat_harness';
 
 const backend = new ChatBackend();

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import type { FakePlatform } from '@/platform/fake_platform';
+import { messageJson, messagesReply } from '@/test/chat_fixtures';
 import type { RecordedRequest } from '@/test/http_server';
 
 import { ChatCubit } from './chat_cubit';
 import { pdfOnlyText } from './chat_state';
 import { uploadPercent } from '../data/chat_api';
-import { messageJson, messagesReply } from '../test/chat_fixtures';
 import {
   ChatBackend,
   formParts,
@@ -294,17 +294,27 @@ describe('ChatCubit files and pictures', () => {
     expect(postBodies()).toHaveLength(1);
   });
 
-  it('reports the upload percentage of a picture to its view', async () => {
+  it('reports the upload percentage of each picture to its own view', async () => {
     const cubit = await conversation();
-    const seen: number[] = [];
-    cubit.imageProgressKey.attach((percent) => seen.push(percent));
-    fake.localFiles.write('/big.jpg', new Uint8Array(200_000));
-    cubit.pickedImage = { path: '/big.jpg', name: 'big.jpg' };
-    await cubit.sendImageMessage();
+    const seen = new Map<string, number[]>();
+    const pick = async (path: string): Promise<void> => {
+      fake.localFiles.write(path, new Uint8Array(200_000));
+      cubit.pickedImage = { path, name: path.slice(1) };
+      await cubit.sendImageMessage();
+      const percents: number[] = [];
+      seen.set(path, percents);
+      cubit.imageProgressKey.attach(cubit.messages[0]?.id ?? -1, (percent) => percents.push(percent));
+    };
+    await pick('/big.jpg');
+    await pick('/second.jpg');
     await until(() => cubit.imageQueue.length === 0);
-    expect(seen.length).toBeGreaterThan(0);
-    expect(seen.every((p) => Number.isInteger(p) && p >= 0 && p <= 100)).toBe(true);
-    expect(seen.at(-1)).toBe(100);
+    for (const percents of seen.values()) {
+      expect(percents.length).toBeGreaterThan(0);
+      expect(percents.every((p) => Number.isInteger(p) && p >= 0 && p <= 100)).toBe(true);
+      // Each view counts up to its own 100 once: no other upload's numbers.
+      expect(percents.filter((p) => p === 100)).toHaveLength(1);
+      expect([...percents].sort((a, b) => a - b)).toEqual(percents);
+    }
   });
 
   it.each([

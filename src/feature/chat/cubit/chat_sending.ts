@@ -188,7 +188,7 @@ async function attempt(
       subjectId,
       userId,
       entry,
-      progress ? (done, total) => progress.report(uploadPercent(done, total)) : undefined,
+      progress ? (done, total) => progress.report(entry.localId, uploadPercent(done, total)) : undefined,
     );
   } catch (failure) {
     logger.info(

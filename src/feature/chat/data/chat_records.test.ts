@@ -1,8 +1,9 @@
+import { messageJson, messagesReply, participantsReply, userJson } from '@/test/chat_fixtures';
+
 import { ChatDateTime } from './chat_date';
 import { ChatsResponse } from './chats_response';
 import { newLocalId } from './message_to_send';
 import { csTimeValues, CsTime, Link, OneChatResponse } from './one_chat_response';
-import { messageJson, messagesReply, participantsReply, userJson } from '../test/chat_fixtures';
 
 describe('ChatDateTime.parse', () => {
   it.each([

@@ -78,7 +78,7 @@ function SubjectBody({ subjectId }: { subjectId: number }): React.JSX.Element {
             model={model}
             video={video}
             onContact={() =>
-              navigation.push('ChatsScreens', { subjectId, subjectName: model.subject.subject.subjectName })
+              navigation.push('ChatsScreens', { subjectId, title: model.subject.subject.subjectName ?? '' })
             }
             onFreeLesson={(lessonId) => navigation.push('SubjectLesson', { lessonId })}
             onUnit={openUnit}

@@ -1,0 +1,217 @@
+/** @jest-environment node */
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { FakePlatform } from '@/platform/fake_platform';
+import { messageJson, messagesReply } from '@/test/chat_fixtures';
+import { renderScreen } from '@/test/render';
+
+import { OneChatScreen } from './one_chat_screen';
+import { ChatBackend, formParts, until } from '../../test/chat_harness';
+
+const backend = new ChatBackend();
+let fake: FakePlatform;
+let page: Record<string, unknown>[] = [];
+
+beforeAll(() => backend.start());
+afterAll(() => backend.server.close());
+beforeEach(async () => {
+  fake = await backend.reset();
+  backend.route = (request) => {
+    if (request.method === 'POST') {
+      return {
+        status: 200,
+        body: { data: messageJson(900, { is_sent_by_auth_user: true, read_at: null }), code: 200 },
+      };
+    }
+    // Older pages and polls bring nothing new.
+    return { status: 200, body: messagesReply(request.path.includes('?') ? [] : page) };
+  };
+});
+afterEach(() => jest.useRealTimers());
+
+const Stack = createNativeStackNavigator();
+
+async function open(): Promise<void> {
+  const Conversation = () => <OneChatScreen subjectId={5} userId={9} />;
+  await renderScreen(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="OneChatScreen" component={Conversation} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('one_chat.list');
+}
+
+const own = { is_sent_by_auth_user: true };
+const other = { is_sent_by_auth_user: false };
+const at = (created: string) => ({ created_at: created, updated_at: created });
+
+/** A drag on a bubble by dx (negative: towards the left, the reading direction). */
+async function drag(testID: string, dx: number): Promise<void> {
+  const bubble = screen.getByTestId(testID);
+  await fireEvent(bubble, 'responderGrant', { nativeEvent: { pageX: 300, pageY: 400 } });
+  await fireEvent(bubble, 'responderMove', { nativeEvent: { pageX: 300 + dx, pageY: 402 } });
+  await fireEvent(bubble, 'responderRelease', { nativeEvent: { pageX: 300 + dx, pageY: 402 } });
+}
+
+const bandColour = (id: number): string =>
+  String(StyleSheet.flatten(screen.getByTestId(`chat.bubble.${id}.band`).props.style)?.backgroundColor);
+const alphaOf = (colour: string): number => Number(/,\s*([\d.]+)\)$/.exec(colour)?.[1] ?? 'NaN');
+
+/** The band alphas of some bubbles every 50 ms for two seconds. */
+async function sampleBands(ids: number[]): Promise<Record<number, number[]>> {
+  const seen: Record<number, number[]> = {};
+  for (let step = 0; step < 40; step += 1) {
+    await act(async () => jest.advanceTimersByTime(50));
+    for (const id of ids) (seen[id] ??= []).push(alphaOf(bandColour(id)));
+  }
+  return seen;
+}
+
+describe('OneChatScreen', () => {
+  it('marks days between messages and above the oldest, and the nip of the newest of each run', async () => {
+    page = [
+      messageJson(6, { ...own, ...at('2025-05-20 11:00:00') }),
+      messageJson(5, { ...own, ...at('2025-05-20 10:00:00') }),
+      messageJson(4, { ...other, ...at('2025-05-20 09:00:00') }),
+      messageJson(3, { ...other, ...at('2025-05-19 18:00:00') }),
+      messageJson(2, { ...own, ...at('2025-05-19 08:00:00') }),
+      messageJson(1, { ...own, ...at('2024-05-19 08:00:00') }),
+    ];
+    await open();
+    await screen.findByText('رسالة 1  ');
+    const separated = [0, 1, 2, 3, 4, 5].map((i) => screen.queryByTestId(`one_chat.list.separator_${i}`) !== null);
+    expect(separated).toEqual([false, false, true, false, true, true]);
+    expect(screen.getByTestId('one_chat.list.separator_2')).toHaveTextContent('20 May');
+    expect(screen.getByTestId('one_chat.list.separator_4')).toHaveTextContent('19 May');
+    expect(screen.getByTestId('one_chat.list.separator_5')).toHaveTextContent('19 May');
+    const nips = [6, 5, 4, 3, 2, 1].filter((id) => screen.queryByTestId(`chat.bubble.${id}.nip`) !== null);
+    expect(nips).toEqual([6, 4, 2]);
+  });
+
+  it('replies to a message swiped a tenth of the width: preview, then the text goes with its id', async () => {
+    page = [messageJson(4, other), messageJson(3, own)];
+    await open();
+    await screen.findByText('رسالة 4  ');
+
+    // A short drag, or one the wrong way, starts nothing.
+    await drag('chat.bubble.4', -20);
+    await drag('chat.bubble.4', 120);
+    expect(screen.queryByTestId('one_chat.reply_preview')).toBeNull();
+
+    await drag('chat.bubble.4', -60);
+    expect(await screen.findByTestId('one_chat.reply_preview')).toHaveTextContent('رسالة 4');
+    await act(async () => jest.advanceTimersByTime(600));
+
+    await fireEvent.changeText(screen.getByTestId('one_chat.input.text'), 'شكراً أستاذ');
+    await fireEvent.press(screen.getByTestId('one_chat.input.send'));
+    await until(() => backend.paths('POST').length === 1, 'the text sent');
+    await waitFor(() => expect(screen.queryByTestId('one_chat.reply_preview')).toBeNull());
+    const parts = formParts(backend.server.requests.find((r) => r.method === 'POST')?.body ?? Buffer.alloc(0));
+    expect(parts.map((p) => [p.name, p.value])).toEqual([
+      ['content', 'شكراً أستاذ'],
+      ['type', 'text'],
+      ['message_id', '4'],
+    ]);
+    // The new message shows its quote.
+    expect(screen.getAllByText('رسالة 4').length).toBeGreaterThan(0);
+  });
+
+  it('goes to a quoted message on a tap of its quote, which pulses once', async () => {
+    page = [
+      messageJson(6, { ...own, reply: messageJson(2) }),
+      messageJson(5, other),
+      messageJson(4, other),
+      messageJson(3, own),
+      messageJson(2, other),
+      messageJson(1, own),
+    ];
+    await open();
+    await screen.findByTestId('chat.quote.6');
+    await screen.findByTestId('chat.bubble.1.band');
+    expect(alphaOf(bandColour(2))).toBe(0);
+
+    await fireEvent.press(screen.getByTestId('chat.quote.6'));
+    const first = await sampleBands([2, 1, 3, 4, 5, 6]);
+    const lit = first[2]?.filter((alpha) => alpha > 0) ?? [];
+    // One pulse of about a second (samples every 50 ms), deepest in its middle, back at rest.
+    expect(lit.length).toBeGreaterThanOrEqual(17);
+    expect(lit.length).toBeLessThanOrEqual(21);
+    expect(Math.max(...lit)).toBe(1);
+    expect(first[2]?.at(-1)).toBe(0);
+    for (const id of [1, 3, 4, 5, 6]) expect(first[id]?.every((alpha) => alpha === 0)).toBe(true);
+
+    // Its pulse has run: a second tap scrolls there again but leaves it at rest.
+    await fireEvent.press(screen.getByTestId('chat.quote.6'));
+    const second = await sampleBands([2]);
+    expect(second[2]?.every((alpha) => alpha === 0)).toBe(true);
+    // The quoted message was held already: no search on the server.
+    expect(backend.paths('GET').filter((path) => path.includes('lmid'))).toEqual([]);
+  });
+
+  it('pauses the voice message that plays when another one starts', async () => {
+    page = [
+      messageJson(8, { ...own, type: 'audio', content: null, file: 'chat/b.aac' }),
+      messageJson(7, { ...other, type: 'audio', content: null, file: 'chat/a.aac' }),
+    ];
+    await open();
+    const player = (file: string) => {
+      const made = fake.audioPlayers.made.find((p) => p.url.endsWith(file));
+      if (!made) throw new Error(`no player for ${file}`);
+      return made;
+    };
+    await fireEvent.press(await screen.findByTestId('chat.voice.7.play'));
+    expect(player('chat/a.aac').playing).toBe(true);
+    expect(screen.getByTestId('chat.voice.7.pause')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('chat.voice.8.play'));
+    await waitFor(() => expect(player('chat/a.aac').playing).toBe(false));
+    expect(player('chat/b.aac').playing).toBe(true);
+    expect(screen.getByTestId('chat.voice.7.play')).toBeTruthy();
+    expect(screen.getByTestId('chat.voice.8.pause')).toBeTruthy();
+  });
+
+  it('opens a document outside the app only from a plain path under /storage/', async () => {
+    page = [
+      messageJson(3, { ...other, type: 'file', content: null, file: 'chat/ورقة 1.pdf' }),
+      messageJson(2, { ...other, type: 'file', content: null, file: '../../etc/passwd' }),
+      messageJson(1, { ...other, type: 'file', content: null, file: 'https://evil.test/x.pdf' }),
+    ];
+    await open();
+    for (const id of [3, 2, 1]) await fireEvent.press(await screen.findByTestId(`chat.bubble.${id}.open`));
+    expect(fake.urlOpener.opened).toEqual([`${fake.settings.apiBase}/storage/chat/%D9%88%D8%B1%D9%82%D8%A9%201.pdf`]);
+    expect(screen.getAllByText('file.pdf')).toHaveLength(3);
+  });
+
+  it('marks an own text in flight, then failed with the resend in its menu; neither can be swiped', async () => {
+    page = [messageJson(1, other)];
+    let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
+    const route = backend.route;
+    backend.route = (request) =>
+      request.method === 'POST' ? new Promise((resolve) => (answer = resolve)) : route(request);
+    await open();
+    await fireEvent.changeText(await screen.findByTestId('one_chat.input.text'), 'سؤال');
+    await fireEvent.press(screen.getByTestId('one_chat.input.send'));
+    await until(() => backend.server.requests.some((r) => r.method === 'POST'), 'the text posted');
+    expect(await screen.findByTestId('chat.tic.sending')).toBeTruthy();
+    const bubble = screen.getByText('سؤال  ');
+    const id = /^chat\.bubble\.(\d+)\.text$/.exec(String(bubble.props.testID))?.[1] ?? '';
+    await drag(`chat.bubble.${id}`, -80);
+    expect(screen.queryByTestId('one_chat.reply_preview')).toBeNull();
+
+    answer({ status: 500, body: { message: 'down' } });
+    expect(await screen.findByTestId('chat.tic.failed')).toBeTruthy();
+    await drag(`chat.bubble.${id}`, -80);
+    expect(screen.queryByTestId('one_chat.reply_preview')).toBeNull();
+    // A tap opens the menu: resend and copy, no reply.
+    await drag(`chat.bubble.${id}`, 0);
+    expect(await screen.findByTestId('chat.menu.resend')).toBeTruthy();
+    expect(screen.getByTestId('chat.menu.copy')).toBeTruthy();
+    expect(screen.queryByTestId('chat.menu.reply')).toBeNull();
+  });
+});

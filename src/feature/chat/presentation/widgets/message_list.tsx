@@ -1,0 +1,104 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppLoading } from './app_loading';
+import { buildMessage } from './build_message';
+import { DateBubble } from './date_bubble';
+import type { ChatCubit } from '../../cubit/chat_cubit';
+import type { ChatStates } from '../../cubit/chat_state';
+import type { Message } from '../../data/one_chat_response';
+import { comparTowDates, dateBubbleFormate } from '../../functions/chat_dates';
+
+type Row = { message: Message; index: number };
+
+// Keys follow the message record, whose id changes once the server took it.
+const keys = new WeakMap<Message, number>();
+let lastKey = 0;
+const keyOf = (message: Message): string => {
+  let key = keys.get(message);
+  if (key === undefined) {
+    lastKey += 1;
+    key = lastKey;
+    keys.set(message, key);
+  }
+  return String(key);
+};
+
+/** The nip flag of position i: the sender of the next newer message, or for the newest the opposite of its own. */
+export function nipFlag(messages: readonly Message[], i: number): boolean {
+  const message = messages[i];
+  if (i === 0) return !(message?.isSentByAuthUser === true);
+  return messages[i - 1]?.isSentByAuthUser === true;
+}
+
+/** The day label above message i, or null: between differing days, and always above the oldest. */
+export function separatorAbove(messages: readonly Message[], i: number): string | null {
+  const message = messages[i];
+  if (!message) return null;
+  const older = messages[i + 1];
+  if (!older) return dateBubbleFormate(message.createdAt);
+  return comparTowDates(message.createdAt, older.createdAt) ? dateBubbleFormate(message.createdAt) : null;
+}
+
+/**
+ * The conversation, newest at the bottom: the rows run from the oldest at
+ * the top, so the list starts at its bottom and older pages join at its top.
+ */
+export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatStates }): React.JSX.Element {
+  const list = useRef<FlashListRef<Row>>(null);
+  const older = useSyncExternalStore(
+    (tell) => cubit.refreshController.listen(tell),
+    () => cubit.refreshController.status,
+  );
+  const messages = cubit.messages;
+  const count = messages.length;
+  const rows: Row[] = [];
+  for (let i = count - 1; i >= 0; i -= 1) {
+    const message = messages[i];
+    if (message) rows.push({ message, index: i });
+  }
+
+  useEffect(() => {
+    const scrolling = {
+      toStart: async (durationMs: number) => {
+        list.current?.scrollToEnd({ animated: true });
+        // The new message is laid out a moment later: follow it down.
+        setTimeout(() => list.current?.scrollToEnd({ animated: true }), Math.min(durationMs, 150));
+      },
+      toIndex: async (index: number) => {
+        // Position i of the conversation is row count - 1 - i.
+        const row = cubit.messages.length - 1 - index;
+        if (row >= 0) await list.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0.5 });
+      },
+    };
+    const detachScroll = cubit.scrollController.attach(scrolling);
+    cubit.observerController ??= cubit.scrollController;
+    return detachScroll;
+  }, [cubit]);
+
+  return (
+    <FlashList
+      ref={list}
+      testID="one_chat.list"
+      data={rows}
+      extraData={state}
+      keyExtractor={(row) => keyOf(row.message)}
+      maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
+      onStartReached={() => void cubit.loadOlder()}
+      onStartReachedThreshold={0.2}
+      ListHeaderComponent={<View style={styles.footer}>{older === 'loading' ? <AppLoading /> : null}</View>}
+      renderItem={({ item }) => {
+        const label = separatorAbove(cubit.messages, item.index);
+        return (
+          <View testID={`one_chat.list.item_${item.index}`}>
+            {label !== null ? <DateBubble text={label} testID={`one_chat.list.separator_${item.index}`} /> : null}
+            {buildMessage(cubit, item.index, item.message, nipFlag(cubit.messages, item.index))}
+          </View>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ footer: { height: 60 } });

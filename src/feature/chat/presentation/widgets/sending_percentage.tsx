@@ -1,0 +1,29 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ts } from '@/core/constants/units';
+import { AppText } from '@/core/widgets/app_text';
+import { ltrProps, ltrStyle } from '@/core/widgets/ltr';
+
+import type { ProgressHandle } from '../../cubit/chat_handles';
+
+/** The upload percentage of one sending message; 0% until the first report. */
+export function SendingPercentage({
+  handle,
+  localId,
+  color = '#FFFFFF',
+}: {
+  handle: ProgressHandle;
+  localId: number;
+  color?: string;
+}): React.JSX.Element {
+  const [percent, setPercent] = useState(0);
+  useEffect(() => handle.attach(localId, setPercent), [handle, localId]);
+  return (
+    <AppText style={[styles.text, ltrStyle, { color }]} {...ltrProps} testID={`chat.percentage.${localId}`}>
+      {`${percent}%`}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({ text: { fontSize: ts(9), fontWeight: '700' } });

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 const apiBase = process.env.E2E_API_BASE ?? '';
 const subjectPage = '/?screen=SubjectOverviewScreen&currentSubjectId=2';
 
-async function signIn(page: Page): Promise<void> {
+async function signIn(page: Page): Promise<string> {
   const reply = await page.request.post(`${apiBase}/api/login`, {
     data: { username: 'lumora_student', password: 'Lumora@2024', role_id: 1 },
   });
@@ -19,6 +19,7 @@ async function signIn(page: Page): Promise<void> {
     },
     { token: body.data.token },
   );
+  return body.data.token;
 }
 
 test.beforeEach(async ({ request, page }) => {
@@ -82,4 +83,31 @@ test("a unit's comments page by page, a comment's replies, and a reply added at 
   await back.click();
   await page.getByTestId('unit.comments.all').click();
   await expect(page.getByTestId('all_comments.list.item_1.replies')).toHaveText('عرض الردود(2)');
+});
+
+test('a long reply list opens at its top and scrolls to a new reply at its end', async ({ page }) => {
+  const token = await signIn(page);
+  const list = await page.request.get(`${apiBase}/api/get_all_comments_of_unit_by_unit_id/201?page=1&limit=10`);
+  const commentId = ((await list.json()) as { data: { data: { id: number }[] } }).data.data[2]?.id;
+  for (let i = 1; i <= 8; i += 1) {
+    const sent = await page.request.post(`${apiBase}/api/reply_comment`, {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { reply: `رد رقم ${i}`, comment_id: commentId },
+    });
+    expect(sent.ok()).toBe(true);
+  }
+
+  await page.goto(subjectPage);
+  await page.getByTestId('subject.units.item_0').click();
+  await page.getByTestId('unit.comments.all').click();
+  await page.getByTestId('all_comments.list.item_2.replies').click();
+  await expect(page.getByTestId('replies.list.item_9.text')).toHaveText('رد رقم 8');
+  await expect(page.getByTestId('replies.comment')).toBeInViewport();
+  await expect(page.getByTestId('replies.list.item_9')).not.toBeInViewport();
+
+  await page.getByTestId('replies.reply.field.input').fill('آخر رد في القائمة');
+  await page.getByTestId('replies.reply.send').click();
+  await expect(page.getByTestId('replies.list.item_10.text')).toHaveText('آخر رد في القائمة');
+  await expect(page.getByTestId('replies.list.item_10')).toBeInViewport();
+  await page.screenshot({ path: 'e2e-artifacts/replies_long.png' });
 });

@@ -8,6 +8,7 @@ import { consoleLog, logError } from './log';
 import { registerAccountRoutes } from './routes/account';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerChatRoutes } from './routes/chat';
+import { registerCommentRoutes } from './routes/comments';
 import { registerControlRoutes } from './routes/control';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDashboardProfileRoutes } from './routes/dashboard_profile';
@@ -81,6 +82,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerSiteInfoRoutes(app, ctx);
   registerCatalogRoutes(app, ctx);
   registerSubjectRoutes(app, ctx);
+  registerCommentRoutes(app, ctx);
   registerDashboardRoutes(app, ctx);
   registerDashboardProfileRoutes(app, ctx);
   registerLibraryRoutes(app, ctx, options.dataDir);

@@ -32,7 +32,7 @@ interface SubjectTexts {
   comments: { student_name: string; comment: string }[];
 }
 
-interface StoredComment {
+export interface StoredComment {
   id: number;
   student_id: number;
   student_name: string;
@@ -117,7 +117,8 @@ function seededComments(n: number): StoredComment[] {
   }));
 }
 
-function commentsOf(ctx: DemoContext, key: string, n: number): StoredComment[] {
+/** The live comments of "subject:N", "unit:N" or "lesson:N", newest first; the page replies show these. */
+export function commentsOf(ctx: DemoContext, key: string, n: number): StoredComment[] {
   const state = stateOf(ctx);
   let list = state.comments.get(key);
   if (!list) {
@@ -134,11 +135,14 @@ function parseId(c: Context, max: (id: number) => boolean, message: string): num
   return id;
 }
 
-const isSubject = (id: number) => id >= 1 && id <= subjectCount;
+export const isSubject = (id: number) => id >= 1 && id <= subjectCount;
 const subjectOfUnit = (unitId: number) => Math.floor(unitId / 100);
 const unitIndex = (unitId: number) => unitId % 100;
-const isUnit = (unitId: number) =>
+export const isUnit = (unitId: number) =>
   isSubject(subjectOfUnit(unitId)) && unitIndex(unitId) >= 1 && unitIndex(unitId) <= unitsPerSubject;
+/** Lesson k of unit u has the id u * 10 + k. */
+export const isLesson = (lessonId: number) =>
+  isUnit(Math.floor(lessonId / 10)) && lessonId % 10 >= 1 && lessonId % 10 <= lessonsPerUnit;
 
 function unitAccess(ctx: DemoContext, userId: number | undefined, unitId: number): boolean {
   if (unitIndex(unitId) < unitsPerSubject) return true;
@@ -309,12 +313,14 @@ export function registerSubjectRoutes(app: Hono, ctx: DemoContext): void {
     const text = textField(body, 'comment') ?? '';
     const subjectId = intField(body, 'subject_id');
     const unitId = intField(body, 'unit_id');
+    const lessonId = intField(body, 'lesson_id');
     if (text.trim() === '') return c.redirect('/api/comment_refused', 302);
     let key: string;
     if (subjectId !== undefined && isSubject(subjectId)) key = `subject:${subjectId}`;
     else if (unitId !== undefined && isUnit(unitId)) key = `unit:${unitId}`;
-    else throw new ReplyError(422, 'يجب تحديد المادة أو الوحدة');
-    const list = commentsOf(ctx, key, subjectId ?? unitId ?? 0);
+    else if (lessonId !== undefined && isLesson(lessonId)) key = `lesson:${lessonId}`;
+    else throw new ReplyError(422, 'يجب تحديد المادة أو الوحدة أو الدرس');
+    const list = commentsOf(ctx, key, subjectId ?? unitId ?? lessonId ?? 0);
     const state = stateOf(ctx);
     state.nextCommentId += 1;
     list.unshift({

@@ -1,3 +1,5 @@
+export { AddCommentInSubjectLessonCubit } from './cubit/add_comment_in_subject_lesson_cubit';
+export type { AddCommentInSubjectLessonState } from './cubit/add_comment_in_subject_lesson_state';
 export { CommentCubit } from './cubit/comment_cubit';
 export type { CommentState } from './cubit/comment_state';
 export type { CommentModel } from './data/comment_model';

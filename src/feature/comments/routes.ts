@@ -3,6 +3,8 @@ declare module '@/core/navigation/screen_params' {
     /** `address` is the full prefix the id is appended to. */
     AllLessonComment: { id: number; address: string };
     CommentsScreen: undefined;
+    /** The comment whose replies are shown; `image` is a full address. */
+    ReplayCommentsPage: { comment: string; id: number; date: string; image: string; name: string };
   }
 }
 

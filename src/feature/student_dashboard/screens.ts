@@ -42,6 +42,5 @@ export const studentDashboardScreens: readonly ScreenEntry[] = [
     name: 'StudentTraditionalExamsScreen',
     load: () => import('./stand_ins').then((m) => m.StudentTraditionalExamsScreen),
   },
-  { name: 'ExamType', load: () => import('./stand_ins').then((m) => m.ExamType) },
   { name: 'DownloadedMaterialScreen', load: () => import('./stand_ins').then((m) => m.DownloadedMaterialScreen) },
 ];

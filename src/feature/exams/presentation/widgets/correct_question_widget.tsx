@@ -1,0 +1,80 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/colors';
+import { ts, vh, vw } from '@/core/constants/units';
+import { AppText } from '@/core/widgets/app_text';
+import { ContainerWithBorder } from '@/core/widgets/container_with_border';
+import { MarkWidget } from '@/core/widgets/mark_widget';
+import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+
+import { QuestionReview } from './question_review';
+import type { AnswerQuizModel } from '../../data/answer_quiz_model';
+
+/** A solved quiz, corrected: its questions, the final mark and, when asked, the attempts and the earlier mark. */
+export function CorrectQuestionWidget({
+  model,
+  withAttempts,
+  testID = 'correct_quiz',
+}: {
+  model: AnswerQuizModel;
+  withAttempts: boolean;
+  testID?: string;
+}): React.JSX.Element {
+  const styles = useScreenStyles(makeStyles);
+  const result = model.result;
+  const firstMarks = result?.firstMarks ?? -1;
+  return (
+    <View testID={testID}>
+      <AppText style={styles.title}>الاختبار</AppText>
+      <View style={styles.list}>
+        <ScrollView nestedScrollEnabled contentContainerStyle={styles.listContent}>
+          {(model.data ?? []).map((entry, i) => (
+            <ContainerWithBorder key={entry.id ?? `i${i}`} style={styles.entry}>
+              <QuestionReview
+                options={entry.theOptions ?? []}
+                number={i + 1}
+                question={entry.question ?? ''}
+                note={entry.questionNote}
+                testID={`${testID}.review_${i + 1}`}
+              />
+            </ContainerWithBorder>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={styles.mark}>
+        <MarkWidget mark={(result?.marks ?? 0).toFixed(2)} testID={`${testID}.mark`} />
+      </View>
+      {withAttempts ? (
+        <View style={styles.lines}>
+          <AppText style={styles.line} testID={`${testID}.attempts`}>
+            {`عدد مرات المحاولة: ${result?.numberOfAttempts ?? 0}`}
+          </AppText>
+          <AppText style={styles.line} testID={`${testID}.first_marks`}>
+            {`العلامة السابقة: ${firstMarks === -1 ? 0 : firstMarks}`}
+          </AppText>
+        </View>
+      ) : null}
+      <View style={styles.foot} />
+    </View>
+  );
+}
+
+const makeStyles = () =>
+  StyleSheet.create({
+    title: {
+      fontWeight: '700',
+      textDecorationLine: 'underline',
+      fontSize: ts(12),
+      color: AppColors.linkBlue,
+      paddingHorizontal: vw(4),
+      marginBottom: 2,
+    },
+    list: { height: vh(66), paddingTop: 4 },
+    listContent: { gap: vh(2), paddingBottom: vh(1) },
+    entry: { marginHorizontal: vw(2) },
+    mark: { alignItems: 'center', marginTop: vh(2) },
+    lines: { marginTop: vh(3), marginHorizontal: vw(5), gap: vw(2) },
+    line: { fontSize: ts(12), color: AppColors.black },
+    foot: { height: vh(2) },
+  });

@@ -64,7 +64,7 @@ test('the finished tests: lesson quizzes taken, one corrected, and the unit test
   await page.screenshot({ path: 'e2e-artifacts/exams_of_lessons.png' });
 
   await page.getByTestId('exams_of_lessons.row_0').click();
-  await expect(page.getByTestId('corrected_quiz.review.mark.mark')).toHaveText('75.00');
+  await expect(page.getByTestId('corrected_quiz.review.mark')).toHaveText('75.00');
   await expect(page.getByTestId('corrected_quiz.review.attempts')).toHaveText('عدد مرات المحاولة: 2');
   await expect(page.getByTestId('corrected_quiz.review.first_marks')).toHaveText('العلامة السابقة: 50');
   // The second answer was wrong: crossed, with the right option ticked beside it.
@@ -79,6 +79,7 @@ test('the finished tests: lesson quizzes taken, one corrected, and the unit test
   await page.locator('[data-testid="app_bar.back"]:visible').click();
   await page.locator('[data-testid="app_bar.back"]:visible').click();
   await page.getByTestId('exam_type.card_1').click();
+  await expect(page.getByTestId('unit_exam_type.card_1')).toContainText('اختبار تقليدي');
   await page.screenshot({ path: 'e2e-artifacts/unit_exam_type.png' });
   await page.getByTestId('unit_exam_type.card_0').click();
   await expect(page.getByTestId('unit_quizzes_taken.row_0')).toContainText('الاختبار النهائي الثاني');

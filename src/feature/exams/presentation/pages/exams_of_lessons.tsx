@@ -31,7 +31,9 @@ export function ExamsOfLessons(): React.JSX.Element {
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />
       <Header title={tr('Header0')} testID="exams_of_lessons.header" />
-      <MyListTile title={tr('TitleOfExams')} asset="assets/icons/chalks (1).svg" testID="exams_of_lessons.title" />
+      <View style={styles.tile}>
+        <MyListTile title={tr('TitleOfExams')} asset="assets/icons/chalks (1).svg" testID="exams_of_lessons.title" />
+      </View>
       <View style={styles.area}>
         <BlocProvider type={ExamsOfLessonCubit} create={create}>
           <LessonQuizList />
@@ -84,6 +86,7 @@ function Gap(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  tile: { marginTop: vh(2) },
   area: { flex: 1, marginTop: vh(2) },
   list: { paddingTop: vh(1), paddingBottom: vh(2) },
   row: { marginHorizontal: vw(2) },

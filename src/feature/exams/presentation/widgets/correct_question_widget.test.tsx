@@ -34,7 +34,7 @@ describe('CorrectQuestionWidget', () => {
     [{ marks: 6.5, first_marks: 40, number_of_attempts: 3 }, '6.50', 'العلامة السابقة: 40'],
   ])('writes the mark with two decimals and the earlier mark (%j)', async (result, mark, earlier) => {
     await renderScreen(<CorrectQuestionWidget model={model(result)} withAttempts />);
-    expect(screen.getByTestId('correct_quiz.mark.mark')).toHaveTextContent(mark);
+    expect(screen.getByTestId('correct_quiz.mark')).toHaveTextContent(mark);
     expect(screen.getByTestId('correct_quiz.first_marks')).toHaveTextContent(earlier);
     expect(screen.getByTestId('correct_quiz.attempts')).toHaveTextContent(
       `عدد مرات المحاولة: ${result.number_of_attempts}`,
@@ -47,7 +47,7 @@ describe('CorrectQuestionWidget', () => {
 
   it('ends after the mark without the attempts', async () => {
     await renderScreen(<CorrectQuestionWidget model={model({ marks: 5 })} withAttempts={false} />);
-    expect(screen.getByTestId('correct_quiz.mark.mark')).toHaveTextContent('5.00');
+    expect(screen.getByTestId('correct_quiz.mark')).toHaveTextContent('5.00');
     expect(screen.queryByTestId('correct_quiz.attempts')).toBeNull();
   });
 });

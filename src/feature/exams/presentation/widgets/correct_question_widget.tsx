@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '@/core/constants/colors';
+import { AppStyle } from '@/core/constants/app_style';
+import { AppColors, withOpacity } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
+import { tr } from '@/core/i18n/translate';
 import { AppText } from '@/core/widgets/app_text';
 import { ContainerWithBorder } from '@/core/widgets/container_with_border';
-import { MarkWidget } from '@/core/widgets/mark_widget';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import { QuestionReview } from './question_review';
@@ -42,8 +43,15 @@ export function CorrectQuestionWidget({
           ))}
         </ScrollView>
       </View>
-      <View style={styles.mark}>
-        <MarkWidget mark={(result?.marks ?? 0).toFixed(2)} testID={`${testID}.mark`} />
+      <View style={styles.markBox}>
+        <AppText style={[AppStyle.finalResultStyle, styles.markTitle]} numberOfLines={2}>
+          {tr('final_result')}
+        </AppText>
+        <View style={styles.markBadge}>
+          <AppText style={[AppStyle.finalResultStyle, styles.markValue]} testID={`${testID}.mark`}>
+            {(result?.marks ?? 0).toFixed(2)}
+          </AppText>
+        </View>
       </View>
       {withAttempts ? (
         <View style={styles.lines}>
@@ -73,7 +81,31 @@ const makeStyles = () =>
     list: { height: vh(66), paddingTop: 4 },
     listContent: { gap: vh(2), paddingBottom: vh(1) },
     entry: { marginHorizontal: vw(2) },
-    mark: { alignItems: 'center', marginTop: vh(2) },
+    markBox: {
+      width: vw(70),
+      height: vh(6),
+      alignSelf: 'center',
+      marginTop: vh(2),
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: AppColors.white,
+      borderRadius: 20,
+      paddingStart: vw(5),
+      boxShadow: `0px 2px 6px ${withOpacity(AppColors.shadowGrey, 0.5)}`,
+    },
+    // Two lines when the label is longer than its share of the row.
+    markTitle: { flex: 1 },
+    markBadge: {
+      width: vw(40),
+      height: '100%',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: AppColors.pink,
+      borderTopEndRadius: 20,
+      borderBottomEndRadius: 20,
+      boxShadow: `0px 2px 6px ${withOpacity(AppColors.shadowGrey, 0.5)}`,
+    },
+    markValue: { color: AppColors.white },
     lines: { marginTop: vh(3), marginHorizontal: vw(5), gap: vw(2) },
     line: { fontSize: ts(12), color: AppColors.black },
     foot: { height: vh(2) },

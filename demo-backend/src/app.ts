@@ -23,6 +23,7 @@ import { registerSiteInfoRoutes } from './routes/site_info';
 import { registerStorageRoutes } from './routes/storage';
 import { registerSubjectRoutes } from './routes/subjects';
 import { registerTestStatusRoutes } from './routes/test_statuses';
+import { registerUnitQuizRoutes } from './routes/unit_quizzes';
 import { readSeed } from './seed';
 import { createState, type DemoContext } from './state';
 
@@ -92,6 +93,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerChatRoutes(app, ctx);
   registerShopRoutes(app, ctx);
   registerQuizRoutes(app, ctx);
+  registerUnitQuizRoutes(app, ctx);
   registerStorageRoutes(app);
 
   app.notFound((c) => c.json(errorBody('المسار المطلوب غير موجود'), 404));

@@ -7,7 +7,6 @@ declare module '@/core/navigation/screen_params' {
     OrdersPage: undefined;
     NotificationPage: undefined;
     InductionVideo: undefined;
-    ExamsOfLessons: undefined;
     TypeOfUnitExamScreen: { value: boolean };
     LibraryOfAppScreen: undefined;
     OffersScreen: undefined;

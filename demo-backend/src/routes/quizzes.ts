@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 
 import { readBody, ReplyError, requireAccount, signedInAccount } from '../http';
 import type { DemoContext, DemoState } from '../state';
+import { unitQuizById } from '../unit_quiz_catalog';
 
 // Automated quizzes: the quiz of each of the first three lessons of a unit
 // (quiz id = lesson id, as the lesson pages give it) and the automated part
@@ -24,21 +25,24 @@ interface QuizTexts {
   questions: QuestionText[];
 }
 
-interface Attempt {
+export interface Attempt {
   startedAt: number | null;
   attempts: number;
   firstMark: number | null;
+  lastMark: number | null;
+  /** When the last accepted answers came in. */
+  answeredAt: number | null;
   answers: { aqq_id: number; option_id: number }[];
 }
 
-interface QuizQuestion {
+export interface QuizQuestion {
   id: number;
   question: string;
   note: string | null;
   options: { id: number; answear: string; correct: boolean }[];
 }
 
-interface Quiz {
+export interface Quiz {
   id: number;
   name: string;
   text: string | null;
@@ -68,7 +72,7 @@ function attemptOf(ctx: DemoContext, userId: number, quizId: number): Attempt {
   const key = `${userId}:${quizId}`;
   let attempt = map.get(key);
   if (!attempt) {
-    attempt = { startedAt: null, attempts: 0, firstMark: null, answers: [] };
+    attempt = { startedAt: null, attempts: 0, firstMark: null, lastMark: null, answeredAt: null, answers: [] };
     map.set(key, attempt);
   }
   return attempt;
@@ -85,7 +89,38 @@ function slotOf(id: number): number | null {
   return k;
 }
 
-function quizOf(id: number): Quiz | null {
+/** A student's accepted attempt at a quiz, if any. */
+export function acceptedAttempt(ctx: DemoContext, userId: number, quizId: number): Attempt | null {
+  const attempt = attemptsOf(ctx).get(`${userId}:${quizId}`);
+  return attempt && attempt.attempts > 0 ? attempt : null;
+}
+
+/** A unit's automated test: its questions come from the same pool, five to six of them. */
+function unitQuizOf(id: number): Quiz | null {
+  const entry = unitQuizById(id);
+  if (!entry) return null;
+  const k = id % 10;
+  const questions = Array.from({ length: entry.questionCount }, (_, j): QuizQuestion => {
+    const template = texts.questions[(j + k) % texts.questions.length] as QuestionText;
+    const n = optionCounts[(j + k) % optionCounts.length] as number;
+    const qid = id * 10 + j + 1;
+    const chosen = template.options
+      .slice(0, n)
+      .map((answear, i) => ({ id: qid * 10 + i + 1, answear, correct: i === 0 }));
+    const shift = (j + 1) % n;
+    return {
+      id: qid,
+      question: template.question,
+      note: template.note,
+      options: [...chosen.slice(shift), ...chosen.slice(0, shift)],
+    };
+  });
+  return { id, name: entry.name, text: null, durationSeconds: entry.durationSeconds, passMark: null, questions };
+}
+
+export function quizOf(id: number): Quiz | null {
+  const unitQuiz = unitQuizOf(id);
+  if (unitQuiz) return unitQuiz;
   const k = slotOf(id);
   if (k === null) return null;
   const count = [4, 4, 3, 5][k] as number;
@@ -207,6 +242,8 @@ export function registerQuizRoutes(app: Hono, ctx: DemoContext): void {
     }
     const firstMark = attempt.firstMark;
     attempt.firstMark ??= mark;
+    attempt.lastMark = mark;
+    attempt.answeredAt = Date.now();
     attempt.attempts += 1;
     attempt.answers = pairs;
     return c.json({

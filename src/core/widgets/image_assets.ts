@@ -5,6 +5,7 @@ export const imageAssets = {
   'assets/icons/SettingLight.png': require('../../../assets/icons/SettingLight.png'),
   'assets/icons/application.png': require('../../../assets/icons/application.png'),
   'assets/icons/brightstar.png': require('../../../assets/icons/brightstar.png'),
+  'assets/icons/brain.png': require('../../../assets/icons/brain.png'),
   'assets/icons/books_icon.png': require('../../../assets/icons/books_icon.png'),
   'assets/icons/booksicon.png': require('../../../assets/icons/booksicon.png'),
   'assets/icons/cart.png': require('../../../assets/icons/cart.png'),

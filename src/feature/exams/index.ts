@@ -8,3 +8,5 @@ export { examsDevScreens, examsScreens } from './screens';
 export { AutomatedQuizAction, type AutomatedQuizActionProps } from './presentation/widgets/automated_quiz_action';
 export { Question, type QuestionProps } from './presentation/widgets/question';
 export { QuestionReview } from './presentation/widgets/question_review';
+export { AnswerQuizModel } from './data/answer_quiz_model';
+export { CorrectQuestionWidget } from './presentation/widgets/correct_question_widget';

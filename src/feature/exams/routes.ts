@@ -1,7 +1,15 @@
+import type { ExamsOfLessonCubit } from './cubit/exams_of_lesson_cubit';
+
 declare module '@/core/navigation/screen_params' {
   interface ScreenParams {
     TypeOfAutomateQuizScreen: { unitId: number };
     TypeOfTradetionalQuizScreen: { unitId: number };
+    AutomateQuizScreen: { quizId: number; unitId: number; quizName: string };
+    ExamType: undefined;
+    /** The opener hands over a fresh holder, which the screen then owns. */
+    ExamsOfLessons: { cubit?: ExamsOfLessonCubit } | undefined;
+    TypeOfUnitAutomatedQuizzScreen: undefined;
+    CorrectedAutoQuizScreen: { quizId: number };
     /** Development builds only. */
     QuizPreviewScreen: { lessonId?: number } | undefined;
   }

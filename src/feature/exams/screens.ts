@@ -6,7 +6,21 @@ export const examsScreens: readonly ScreenEntry[] = [
   { name: 'ExamsOfLessons', load: () => import('./presentation/pages/exams_of_lessons').then((m) => m.ExamsOfLessons) },
   {
     name: 'TypeOfAutomateQuizScreen',
-    load: () => import('./presentation/pages/unit_quiz_placeholders').then((m) => m.TypeOfAutomateQuizScreen),
+    load: () => import('./presentation/pages/type_of_automate_quiz_screen').then((m) => m.TypeOfAutomateQuizScreen),
+  },
+  {
+    name: 'AutomateQuizScreen',
+    load: () => import('./presentation/pages/automate_quiz_screen').then((m) => m.AutomateQuizScreen),
+  },
+  { name: 'ExamType', load: () => import('./presentation/pages/exam_type').then((m) => m.ExamType) },
+  {
+    name: 'TypeOfUnitAutomatedQuizzScreen',
+    load: () =>
+      import('./presentation/pages/type_of_unit_automated_quizz_screen').then((m) => m.TypeOfUnitAutomatedQuizzScreen),
+  },
+  {
+    name: 'CorrectedAutoQuizScreen',
+    load: () => import('./presentation/pages/corrected_auto_quiz_screen').then((m) => m.CorrectedAutoQuizScreen),
   },
   {
     name: 'TypeOfTradetionalQuizScreen',

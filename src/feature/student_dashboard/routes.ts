@@ -10,7 +10,7 @@ declare module '@/core/navigation/screen_params' {
     TeachersScreen: undefined;
     TeacherDetailScreen: { teacherId: number };
     StudentTraditionalExamsScreen: undefined;
-    ExamType: undefined;
+    TypeOfUnitTraditionalQuizzScreen: undefined;
     DownloadedMaterialScreen: { title: string; id: number | null; type: 'subject' | 'unit' | 'lesson' };
     SubjectOverviewScreen: undefined;
   }

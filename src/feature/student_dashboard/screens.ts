@@ -42,7 +42,6 @@ export const studentDashboardScreens: readonly ScreenEntry[] = [
     name: 'StudentTraditionalExamsScreen',
     load: () => import('./stand_ins').then((m) => m.StudentTraditionalExamsScreen),
   },
-  { name: 'ExamType', load: () => import('./stand_ins').then((m) => m.ExamType) },
   { name: 'DownloadedMaterialScreen', load: () => import('./stand_ins').then((m) => m.DownloadedMaterialScreen) },
 ];
 

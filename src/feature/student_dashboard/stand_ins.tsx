@@ -7,10 +7,6 @@ export function StudentTraditionalExamsScreen(): React.JSX.Element {
   return <PlaceholderScreen name="StudentTraditionalExamsScreen" />;
 }
 
-export function ExamType(): React.JSX.Element {
-  return <PlaceholderScreen name="ExamType" />;
-}
-
 export function DownloadedMaterialScreen(): React.JSX.Element {
   return <PlaceholderScreen name="DownloadedMaterialScreen" />;
 }

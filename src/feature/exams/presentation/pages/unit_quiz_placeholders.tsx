@@ -3,12 +3,6 @@ import React from 'react';
 import { useScreenParams } from '@/core/navigation/use_app_navigation';
 import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
 
-/** A unit's automated tests; built with the exams screens. */
-export function TypeOfAutomateQuizScreen(): React.JSX.Element {
-  const { unitId } = useScreenParams<'TypeOfAutomateQuizScreen'>();
-  return <PlaceholderScreen name="TypeOfAutomateQuizScreen" detail={`unit_id=${unitId}`} />;
-}
-
 /** A unit's traditional tests; built with the exams screens. */
 export function TypeOfTradetionalQuizScreen(): React.JSX.Element {
   const { unitId } = useScreenParams<'TypeOfTradetionalQuizScreen'>();

@@ -8,6 +8,7 @@ import type { CountdownController } from '@/core/time/countdown_controller';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { AppText } from '@/core/widgets/app_text';
 import { CustomButton } from '@/core/widgets/custom_button';
+import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import type { LessonModel } from '@/feature/subject_lesson';
@@ -26,6 +27,8 @@ export type AutomatedQuizActionProps = {
   lesson?: LessonModel | null;
   /** Given by a lesson page opened from a unit: reloaded quietly after an accepted quiz. */
   unitCubit?: UnitCubit | null;
+  /** Given by a page that scrolls around the panel: the question list hands its edge flings to it. */
+  physics?: CustomScrollPhysics | null;
 };
 
 /** The panel in which a student takes an automated quiz; the engine belongs to the host. */
@@ -34,6 +37,7 @@ export function AutomatedQuizAction({
   quizId,
   lesson,
   unitCubit,
+  physics,
 }: AutomatedQuizActionProps): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   const state = useBlocState(engine);
@@ -97,6 +101,7 @@ export function AutomatedQuizAction({
             engine={engine}
             countdown={engine.examMode ? null : countdown}
             sending={state.kind === 'EndQuizLoading'}
+            physics={physics ?? null}
           />
         ) : state.kind === 'EndQuizSuccesfull' ? (
           <QuizResult model={state.model} quizText={quiz.quizText} examMode={engine.examMode} />

@@ -6,6 +6,7 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import type { CountdownController } from '@/core/time/countdown_controller';
 import { CustomButton } from '@/core/widgets/custom_button';
+import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { HtmlText } from '@/core/widgets/html_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
@@ -19,11 +20,13 @@ export function QuizQuestions({
   engine,
   countdown,
   sending,
+  physics = null,
 }: {
   engine: QuestionsAndAnswersCubit;
   /** Absent in a section exam, which has its own clock. */
   countdown: CountdownController | null;
   sending: boolean;
+  physics?: CustomScrollPhysics | null;
 }): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   const list = useRef<ScrollView>(null);
@@ -48,6 +51,7 @@ export function QuizQuestions({
         style={styles.list}
         contentContainerStyle={styles.listContent}
         nestedScrollEnabled
+        {...physics?.scrollProps}
         scrollEventThrottle={100}
         onScroll={(event) => engine.keepListOffset(event.nativeEvent.contentOffset.y)}
         testID="quiz.question_list"

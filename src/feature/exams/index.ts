@@ -8,3 +8,12 @@ export { examsDevScreens, examsScreens } from './screens';
 export { AutomatedQuizAction, type AutomatedQuizActionProps } from './presentation/widgets/automated_quiz_action';
 export { Question, type QuestionProps } from './presentation/widgets/question';
 export { QuestionReview } from './presentation/widgets/question_review';
+export { QuiztraditionalCubit } from './cubit/quiztraditional_cubit';
+export * from './cubit/quiztraditional_state';
+export { SelectedImages } from './cubit/selected_images';
+export { SelectImagesWidget } from './presentation/widgets/select_images_widget';
+export {
+  EndQuizSuccessModel,
+  GetQuizTreaditionalbyquizIdModel,
+  TraditionalQuizImages,
+} from './data/traditional_quiz_models';

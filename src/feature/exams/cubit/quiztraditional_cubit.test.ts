@@ -7,6 +7,8 @@ import { type RecordedRequest, sendJson, startServer, type TestServer } from '@/
 
 import { QuiztraditionalCubit } from './quiztraditional_cubit';
 import type { QuiztraditionalState } from './quiztraditional_state';
+import { SelectedImages } from './selected_images';
+import { formatTimeLeft, traditionalCountdown } from './traditional_countdown';
 
 type Reply = { status: number; body: unknown } | 'down';
 
@@ -113,6 +115,41 @@ describe('one test', () => {
     expect(cubit.details?.data).toMatchObject({ hasStartedQuizBefore: true, quizRemainingTime: '00:59:30' });
   });
 
+  it('counts down from the remaining time of the start reply', async () => {
+    replies['get_traditional_quiz_by_quiz_id/7'] = details({ has_started_quiz_before: false });
+    replies['get_traditional_quiz_questions_files_by_id/7'] = pictures;
+    replies['start_traditional_quiz_by_traditional_quiz_id'] = {
+      status: 200,
+      body: { data: { remaining_time: '26:00:05' } },
+    };
+    const cubit = new QuiztraditionalCubit();
+    await cubit.getQuizTreaditionalbyquizId(7);
+    await cubit.startQuiz(7);
+    const data = cubit.details?.data;
+    if (!data) throw new Error('no details');
+    jest.useFakeTimers();
+    try {
+      const countdown = traditionalCountdown(data);
+      expect(formatTimeLeft(countdown.remainingMs)).toBe('1 days 02 : 00 : 05');
+      jest.advanceTimersByTime(6000);
+      expect(formatTimeLeft(countdown.remainingMs)).toBe('1 days 01 : 59 : 59');
+      countdown.release();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [null, 0],
+    ['bad', 0],
+    ['00:00:09', 9000],
+  ])('reads the remaining time %p as %p ms', (text, ms) => {
+    const data = { quizRemainingTime: text } as Parameters<typeof traditionalCountdown>[0];
+    const countdown = traditionalCountdown(data);
+    expect(countdown.remainingMs).toBe(ms);
+    countdown.release();
+  });
+
   it('starts without a remaining time in the reply', async () => {
     replies['get_traditional_quiz_by_quiz_id/7'] = details({
       has_started_quiz_before: false,
@@ -171,20 +208,43 @@ describe('sending the pictures of a test', () => {
     expect(fake.imageCompressor.compressed).toEqual([]);
   });
 
+  it('sends the pictures left after a removal, picked several at once', async () => {
+    fake.localFiles.write('/gallery/one.jpg', '1');
+    fake.localFiles.write('/gallery/two.jpg', '2');
+    fake.localFiles.write('/gallery/three.jpg', '3');
+    const picked = new SelectedImages();
+    fake.imagePicker.nextMany = [
+      { path: '/gallery/one.jpg', name: 'one.jpg' },
+      { path: '/gallery/two.jpg', name: 'two.jpg' },
+    ];
+    await picked.pick();
+    fake.imagePicker.nextMany = [{ path: '/gallery/three.jpg', name: 'three.jpg' }];
+    await picked.pick();
+    fake.imagePicker.nextMany = [];
+    await picked.pick();
+    picked.remove(1);
+    await new QuiztraditionalCubit().endTraditionalQuiz(picked.paths, 7);
+    expect(formParts(server.requests[0] as RecordedRequest)).toEqual([
+      { name: 'traditional_quiz_id', fileName: undefined, content: '7' },
+      { name: 'image_answers[0]', fileName: 'one.jpg', content: '1' },
+      { name: 'image_answers[1]', fileName: 'three.jpg', content: '3' },
+    ]);
+  });
+
   it('sends the id alone without pictures', async () => {
     await new QuiztraditionalCubit().endTraditionalQuiz([], 7);
     expect(formParts(server.requests[0] as RecordedRequest).map((p) => p.name)).toEqual(['traditional_quiz_id']);
   });
 
   it.each([
-    ['a picture that is gone', 'down' as const, ['gone.jpg']],
-    ['a refused send', { status: 500, body: {} }, []],
-  ])('ends in the error state on %s', async (_, reply, paths) => {
-    if (reply === 'down') replies['post_student_traditional_quiz_answers'] = reply;
-    else replies['post_student_traditional_quiz_answers'] = reply;
+    ['a picture that is gone', ['gone.jpg'], 0],
+    ['a refused send', [], 1],
+  ])('ends in the error state on %s', async (_, paths, sent) => {
+    replies['post_student_traditional_quiz_answers'] = { status: 500, body: {} };
     const cubit = new QuiztraditionalCubit();
     await cubit.endTraditionalQuiz(paths, 7);
     expect(cubit.state.kind).toBe('EndTraditionalQuizError');
+    expect(server.requests).toHaveLength(sent);
   });
 });
 

@@ -3,6 +3,8 @@ import { getParsed, postParsed } from '@/core/api/fetch_parsed';
 import { QuiztraditionalResponseModel } from '@/feature/unit';
 import { platform } from '@/platform';
 
+import { GetaboveleveltradetionalModel } from './above_level_traditional_model';
+import { GetCorrectTRquizModel, GetUnCorrectTRquizModel } from './finished_traditional_models';
 import {
   EndQuizSuccessModel,
   GetQuizTreaditionalbyquizIdModel,
@@ -77,4 +79,19 @@ export async function startSectionExam(examId: number): Promise<void> {
 export async function postExamAnswers(examId: number, files: readonly AnswerFile[]): Promise<string[] | null> {
   const form = await answersForm('traditional_exam_id', examId, files);
   return (await postParsed(apiUrl('post_student_traditional_exam_answers'), readSentPictures, { data: form })).model;
+}
+
+export async function fetchAboveLevelTraditionalQuizzes(unitId: number): Promise<GetaboveleveltradetionalModel> {
+  const address = apiUrl(`get_all_above_level_traditional_quizzes_by_unit_id?unit_id=${unitId}&limit=10`);
+  return (await getParsed(address, GetaboveleveltradetionalModel.fromJson)).model;
+}
+
+export async function fetchCorrectedQuizzes(): Promise<GetCorrectTRquizModel> {
+  return (await getParsed(apiUrl('get_student_corrected_unit_traditional_quizzes'), GetCorrectTRquizModel.fromJson))
+    .model;
+}
+
+export async function fetchUncorrectedQuizzes(): Promise<GetUnCorrectTRquizModel> {
+  const address = apiUrl('get_student_uncorrected_unit_traditional_quizzes');
+  return (await getParsed(address, GetUnCorrectTRquizModel.fromJson)).model;
 }

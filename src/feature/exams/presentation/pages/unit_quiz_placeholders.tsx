@@ -8,9 +8,3 @@ export function TypeOfAutomateQuizScreen(): React.JSX.Element {
   const { unitId } = useScreenParams<'TypeOfAutomateQuizScreen'>();
   return <PlaceholderScreen name="TypeOfAutomateQuizScreen" detail={`unit_id=${unitId}`} />;
 }
-
-/** A unit's traditional tests; built with the exams screens. */
-export function TypeOfTradetionalQuizScreen(): React.JSX.Element {
-  const { unitId } = useScreenParams<'TypeOfTradetionalQuizScreen'>();
-  return <PlaceholderScreen name="TypeOfTradetionalQuizScreen" detail={`unit_id=${unitId}`} />;
-}

@@ -5,11 +5,10 @@ import Svg, { Path } from 'react-native-svg';
 import { AppColors } from '@/core/constants/colors';
 import { vh, vw } from '@/core/constants/units';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { platform } from '@/platform';
 import { NetworkImage } from '@/platform/network_image/network_image';
 
 import type { SelectedImages } from '../../cubit/selected_images';
-
-const uriOf = (path: string): string => (path.includes(':') ? path : 'file://' + path);
 
 function AddPhotoIcon({ size }: { size: number }): React.JSX.Element {
   return (
@@ -53,7 +52,7 @@ export function SelectImagesWidget({
       <ScrollView horizontal style={styles.row} contentContainerStyle={styles.rowContent}>
         {holder.images.map((image, index) => (
           <View key={`${image.path}#${index}`} style={styles.item} testID={`${testID}.item_${index}`}>
-            <NetworkImage uri={uriOf(image.path)} style={styles.picture} />
+            <NetworkImage uri={platform().localFiles.previewUri(image.path)} style={styles.picture} />
             <Pressable
               onPress={() => holder.remove(index)}
               accessibilityRole="button"

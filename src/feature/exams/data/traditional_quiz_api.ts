@@ -23,12 +23,15 @@ export interface AnswerFile {
   name: string;
 }
 
+// A picture is labelled by what it is: the test's go as picked, an exam's as JPEG copies.
+const contentTypeOf = (name: string): string => (/\.png$/i.test(name) ? 'image/png' : 'image/jpeg');
+
 async function answersForm(idField: string, id: number, files: readonly AnswerFile[]): Promise<FormData> {
   const form = new FormData();
   form.append(idField, String(id));
   // One at a time, in order: the index in the field name is the picture's place.
   for (const [i, file] of files.entries()) {
-    await platform().localFiles.appendFile(form, `image_answers[${i}]`, file.path, file.name, 'image/jpeg');
+    await platform().localFiles.appendFile(form, `image_answers[${i}]`, file.path, file.name, contentTypeOf(file.name));
   }
   return form;
 }

@@ -1,10 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import ImageView from 'react-native-image-viewing';
 
 import { useAppNavigation, useScreenParams } from '@/core/navigation/use_app_navigation';
+import { PhotoGallery } from '@/platform/photo_gallery/photo_gallery';
 
-/** Pictures full screen, one at a time, with zoom; back closes it. */
+/** Pictures full screen, one at a time; back closes it. */
 export function QuestionImagesFullScreen(): React.JSX.Element {
   const { images, index } = useScreenParams<'QuestionImagesFullScreen'>();
   const navigation = useAppNavigation();
@@ -13,13 +13,7 @@ export function QuestionImagesFullScreen(): React.JSX.Element {
   };
   return (
     <View style={{ flex: 1, backgroundColor: '#000' }} testID="question_images">
-      <ImageView
-        images={images.map((uri) => ({ uri }))}
-        imageIndex={Math.min(Math.max(0, index), Math.max(0, images.length - 1))}
-        visible
-        onRequestClose={close}
-        presentationStyle="overFullScreen"
-      />
+      <PhotoGallery images={images} index={index} onClose={close} />
     </View>
   );
 }

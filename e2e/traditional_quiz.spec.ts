@@ -90,3 +90,25 @@ test('a corrected traditional test opens done with its mark', async ({ page }) =
   await page.getByTestId('finished_traditional.corrected.card_0').click();
   await expect(page.getByTestId('traditional_quiz.mark')).toContainText('18');
 });
+
+test('leaving after a send returns to a freshly loaded choice, above the unit page', async ({ page }) => {
+  await page.goto(subjectPage);
+  await page.getByTestId('subject.units.item_0').click();
+  await page.getByTestId('unit.quizzes.traditional.button').click();
+  await page.getByTestId('traditional_choice.final.start_1').click();
+  await page.getByTestId('traditional_quiz.start').click();
+  await expect(page.getByTestId('traditional_quiz.countdown')).toHaveText(/^(02 : 00 : 00|01 : 59 : 5\d)$/);
+
+  // No picture is required: the id goes alone.
+  await page.getByTestId('traditional_quiz.send').click();
+  await expect(page.getByTestId('traditional_quiz.sent_notice')).toBeVisible();
+  const reloaded = page.waitForRequest((r) => r.url().includes('/api/get_all_final_traditional_quizzes_by_unit_id'));
+  await page.getByTestId('app_bar.back').last().click();
+  await reloaded;
+  await expect(page.getByTestId('traditional_choice.final.card_0')).toBeVisible();
+  await expect(page.getByTestId('traditional_quiz')).toHaveCount(0);
+
+  await page.getByTestId('app_bar.back').last().click();
+  await expect(page.getByTestId('unit.header.name').last()).toBeVisible();
+  await expect(page.getByTestId('traditional_choice')).toHaveCount(0);
+});

@@ -67,11 +67,16 @@ function TraditionalQuizBody(): React.JSX.Element {
   });
   useEffect(() => () => countdown?.release(), [countdown]);
 
-  const leaveAfterSend = useCallback(() => {
+  // After a send, back leaves this page and the old choice for a fresh one. The
+  // back rule is dropped first, or it would stop the page's own pop too.
+  const [leaving, setLeaving] = useState(false);
+  const leaveAfterSend = useCallback(() => setLeaving(true), []);
+  useBackInstead(sent && !leaving ? leaveAfterSend : null);
+  useEffect(() => {
+    if (!leaving) return;
     navigation.dispatch(StackActions.pop(2));
     navigation.push('TypeOfTradetionalQuizScreen', { unitId });
-  }, [navigation, unitId]);
-  useBackInstead(sent ? leaveAfterSend : null);
+  }, [leaving, navigation, unitId]);
 
   const openImages = useCallback(
     (images: string[], index: number) => navigation.push('QuestionImagesFullScreen', { images, index }),

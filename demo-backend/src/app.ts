@@ -23,6 +23,7 @@ import { registerSiteInfoRoutes } from './routes/site_info';
 import { registerStorageRoutes } from './routes/storage';
 import { registerSubjectRoutes } from './routes/subjects';
 import { registerTestStatusRoutes } from './routes/test_statuses';
+import { registerTraditionalQuizRoutes } from './routes/traditional_quizzes';
 import { registerUnitQuizRoutes } from './routes/unit_quizzes';
 import { readSeed } from './seed';
 import { createState, type DemoContext } from './state';
@@ -94,6 +95,8 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerShopRoutes(app, ctx);
   registerQuizRoutes(app, ctx);
   registerUnitQuizRoutes(app, ctx);
+  // Before the stored files: it serves the uploaded answer pictures.
+  registerTraditionalQuizRoutes(app, ctx);
   registerStorageRoutes(app);
 
   app.notFound((c) => c.json(errorBody('المسار المطلوب غير موجود'), 404));

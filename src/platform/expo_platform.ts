@@ -9,6 +9,7 @@ import { expoDocumentPicker } from './document_picker/document_picker';
 import { expoDownloadService } from './download_service/download_service';
 import { expoFileOpener } from './file_opener/file_opener';
 import { expoFileLocations } from './file_system/file_system';
+import { expoImageCompressor } from './image_compressor/image_compressor';
 import { expoImagePicker } from './image_picker/image_picker';
 import { asyncStorageKeyValue } from './key_value/key_value';
 import { expoLocalFiles } from './local_file/local_file';
@@ -43,5 +44,6 @@ export function createExpoPlatform(): PlatformServices {
     videoPlayer: expoVideoPlayer,
     downloads: expoDownloadService,
     fileOpener: expoFileOpener,
+    imageCompressor: expoImageCompressor,
   };
 }

@@ -9,6 +9,7 @@ import { FakeDocumentPicker } from './document_picker/document_picker_fake';
 import { FakeDownloadService } from './download_service/download_service_fake';
 import { FakeFileOpener } from './file_opener/file_opener_fake';
 import { FakeFileLocations } from './file_system/file_system_fake';
+import { FakeImageCompressor } from './image_compressor/image_compressor_fake';
 import { FakeImagePicker } from './image_picker/image_picker_fake';
 import { installPlatform } from './index';
 import { FakeKeyValueStore } from './key_value/key_value_fake';
@@ -41,6 +42,7 @@ export type FakePlatform = PlatformServices & {
   videoPlayer: FakeVideoPlayer;
   downloads: FakeDownloadService;
   fileOpener: FakeFileOpener;
+  imageCompressor: FakeImageCompressor;
 };
 
 function chatFakes(localFiles: FakeLocalFiles) {
@@ -56,6 +58,7 @@ function chatFakes(localFiles: FakeLocalFiles) {
 
 /** Fresh fakes for one test, installed as the platform. */
 export function installFakePlatform(overrides: Partial<FakePlatform> = {}): FakePlatform {
+  const localFiles = overrides.localFiles ?? new FakeLocalFiles();
   const fake: FakePlatform = {
     settings: fakeBuildSettings(),
     keyValue: new FakeKeyValueStore(),
@@ -68,10 +71,12 @@ export function installFakePlatform(overrides: Partial<FakePlatform> = {}): Fake
     push: new FakePush(),
     orientation: new FakeOrientation(),
     // Chat: the recorder writes into the fake files.
-    ...chatFakes(overrides.localFiles ?? new FakeLocalFiles()),
+    ...chatFakes(localFiles),
     videoPlayer: new FakeVideoPlayer(),
     downloads: new FakeDownloadService(),
     fileOpener: new FakeFileOpener(),
+    // Compressed copies land in the same fake files.
+    imageCompressor: new FakeImageCompressor(localFiles),
     ...overrides,
   };
   installPlatform(fake);

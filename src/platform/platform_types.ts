@@ -9,6 +9,7 @@ import type { DocumentPickerService } from './document_picker/document_picker_ty
 import type { DownloadService } from './download_service/download_service_types';
 import type { FileOpener } from './file_opener/file_opener_types';
 import type { FileLocations } from './file_system/file_system_types';
+import type { ImageCompressor } from './image_compressor/image_compressor_types';
 import type { ImagePickerService } from './image_picker/image_picker_types';
 import type { KeyValueStore } from './key_value/key_value_types';
 import type { LocalFiles } from './local_file/local_file_types';
@@ -41,4 +42,5 @@ export interface PlatformServices {
   videoPlayer: VideoPlayerService;
   downloads: DownloadService;
   fileOpener: FileOpener;
+  imageCompressor: ImageCompressor;
 }

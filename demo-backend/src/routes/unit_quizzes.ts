@@ -158,23 +158,6 @@ export function registerUnitQuizRoutes(app: Hono, ctx: DemoContext): void {
     return c.json({ data: list.map(automatedEntry), code: list.length > 0 ? 200 : 204 });
   });
 
-  app.get('/api/get_all_above_level_traditional_quizzes_by_unit_id', (c) => {
-    const unitId = unitIdOf(c);
-    if (unitQuizzesOf(unitId, 'final').length === 0) return c.json({ data: [], code: 204 });
-    return c.json({
-      data: [
-        {
-          quiz_id: unitId * 10 + 5,
-          quiz_name: 'مسألة فوق المستوى: حل كامل مع الخطوات',
-          quiz_duration: '00:45:00',
-          quiz_points: 40,
-          quiz_remaining_time: '00:45:00',
-        },
-      ],
-      code: 200,
-    });
-  });
-
   app.get('/api/get_student_lesson_automated_quizzes', (c) => {
     const account = requireAccount(ctx, c);
     return listOrNone(c, takenList(ctx, account.user.id, false).map(takenEntry), 'لا توجد اختبارات');

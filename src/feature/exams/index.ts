@@ -10,3 +10,12 @@ export { Question, type QuestionProps } from './presentation/widgets/question';
 export { QuestionReview } from './presentation/widgets/question_review';
 export { AnswerQuizModel } from './data/answer_quiz_model';
 export { CorrectQuestionWidget } from './presentation/widgets/correct_question_widget';
+export { QuiztraditionalCubit } from './cubit/quiztraditional_cubit';
+export * from './cubit/quiztraditional_state';
+export { SelectedImages } from './cubit/selected_images';
+export { SelectImagesWidget } from './presentation/widgets/select_images_widget';
+export {
+  EndQuizSuccessModel,
+  GetQuizTreaditionalbyquizIdModel,
+  TraditionalQuizImages,
+} from './data/traditional_quiz_models';

@@ -10,6 +10,11 @@ declare module '@/core/navigation/screen_params' {
     ExamsOfLessons: { cubit?: ExamsOfLessonCubit } | undefined;
     TypeOfUnitAutomatedQuizzScreen: undefined;
     CorrectedAutoQuizScreen: { quizId: number };
+    /** `unitId` -1 when opened from the finished lists; `mark` absent until corrected. */
+    TraditionalQuizScreen: { quizId: number; unitId: number; done: boolean; mark?: number };
+    QuestionImagesFullScreen: { images: string[]; index: number };
+    /** The tab to open on: 0 corrected (default), 1 not yet corrected. */
+    TypeOfUnitTraditionalQuizzScreen: { tab?: number } | undefined;
     /** Development builds only. */
     QuizPreviewScreen: { lessonId?: number } | undefined;
   }

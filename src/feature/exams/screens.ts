@@ -24,7 +24,23 @@ export const examsScreens: readonly ScreenEntry[] = [
   },
   {
     name: 'TypeOfTradetionalQuizScreen',
-    load: () => import('./presentation/pages/unit_quiz_placeholders').then((m) => m.TypeOfTradetionalQuizScreen),
+    load: () =>
+      import('./presentation/pages/type_of_tradetional_quiz_screen').then((m) => m.TypeOfTradetionalQuizScreen),
+  },
+  {
+    name: 'TraditionalQuizScreen',
+    load: () => import('./presentation/pages/traditional_quiz_screen').then((m) => m.TraditionalQuizScreen),
+  },
+  {
+    name: 'QuestionImagesFullScreen',
+    load: () => import('./presentation/pages/question_images_full_screen').then((m) => m.QuestionImagesFullScreen),
+  },
+  {
+    name: 'TypeOfUnitTraditionalQuizzScreen',
+    load: () =>
+      import('./presentation/pages/type_of_unit_traditional_quizz_screen').then(
+        (m) => m.TypeOfUnitTraditionalQuizzScreen,
+      ),
   },
 ];
 

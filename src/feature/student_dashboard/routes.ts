@@ -10,7 +10,6 @@ declare module '@/core/navigation/screen_params' {
     TeachersScreen: undefined;
     TeacherDetailScreen: { teacherId: number };
     StudentTraditionalExamsScreen: undefined;
-    TypeOfUnitTraditionalQuizzScreen: undefined;
     DownloadedMaterialScreen: { title: string; id: number | null; type: 'subject' | 'unit' | 'lesson' };
     SubjectOverviewScreen: undefined;
   }

@@ -10,6 +10,14 @@ export class FakeImagePicker implements ImagePickerService {
     return this.next;
   }
 
+  /** The answer to the next multiple pick (empty: cancelled). */
+  nextMany: PickedFile[] = [];
+
+  async manyFromGallery(): Promise<PickedFile[]> {
+    this.opened.push('gallery');
+    return this.nextMany;
+  }
+
   async fromCamera(): Promise<PickedFile | null> {
     this.opened.push('camera');
     return this.next;

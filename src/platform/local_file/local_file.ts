@@ -17,6 +17,7 @@ export const expoLocalFiles = {
     // React Native's FormData reads the file itself from a {uri, name, type} part.
     form.append(field, { uri: uriOf(path), name: fileName, type: contentType } as unknown as Blob);
   },
+  previewUri: (path) => uriOf(path),
   async remove(path) {
     const file = new File(uriOf(path)) as unknown as NativeFile;
     if (file.exists) file.delete();

@@ -8,6 +8,7 @@ export const expoLocalFiles = {
     const bytes = await response.blob();
     form.append(field, new File([bytes], fileName, { type: contentType }));
   },
+  previewUri: (path) => webFiles.resolve(path),
   async remove(path) {
     const address = webFiles.resolve(path);
     if (address.startsWith('blob:')) URL.revokeObjectURL(address);

@@ -19,6 +19,10 @@ export class FakeLocalFiles implements LocalFiles {
     form.append(field, new Blob([new Uint8Array(bytes)], { type: contentType }), fileName);
   }
 
+  previewUri(path: string): string {
+    return path;
+  }
+
   async remove(path: string): Promise<void> {
     if (this.files.delete(path)) this.removed.push(path);
   }

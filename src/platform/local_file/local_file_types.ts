@@ -5,6 +5,8 @@ export interface LocalFiles {
    * name and content type. Throws when the file cannot be read.
    */
   appendFile(form: FormData, field: string, path: string, fileName: string, contentType: string): Promise<void>;
+  /** An address an image view can show the file from. */
+  previewUri(path: string): string;
   /** Deletes the file; a file already gone is no failure. */
   remove(path: string): Promise<void>;
 }

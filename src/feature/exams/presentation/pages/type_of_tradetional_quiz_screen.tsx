@@ -1,0 +1,129 @@
+import React, { useCallback, useMemo } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/constants/colors';
+import { ts, vh, vw } from '@/core/constants/units';
+import { tr } from '@/core/i18n/translate';
+import { useAppNavigation, useScreenParams } from '@/core/navigation/use_app_navigation';
+import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
+import { AppText } from '@/core/widgets/app_text';
+import { PageBackground } from '@/core/widgets/page_background';
+
+import { AboveLevelQuizCubit } from '../../cubit/above_level_quiz_cubit';
+import { QuiztraditionalCubit } from '../../cubit/quiztraditional_cubit';
+import { TraditionalQuizCards } from '../widgets/traditional_quiz_cards';
+
+/** A unit's traditional tests: its final ones, then its above-level ones. */
+export function TypeOfTradetionalQuizScreen(): React.JSX.Element {
+  const { unitId } = useScreenParams<'TypeOfTradetionalQuizScreen'>();
+  const navigation = useAppNavigation();
+  const open = useCallback(
+    (quizId: number) => navigation.push('TraditionalQuizScreen', { quizId, unitId, done: false }),
+    [navigation, unitId],
+  );
+  const createFinal = useMemo(
+    () => () => {
+      const cubit = new QuiztraditionalCubit();
+      void cubit.getinfoOfQuizTreaditional(unitId);
+      return cubit;
+    },
+    [unitId],
+  );
+  const createAbove = useMemo(
+    () => () => {
+      const cubit = new AboveLevelQuizCubit();
+      void cubit.getAbovelevelQuizTreaditional(unitId);
+      return cubit;
+    },
+    [unitId],
+  );
+  return (
+    <PageBackground style={styles.page}>
+      <AppBarWidgetScreens cartFlag={false} />
+      <ScrollView testID="traditional_choice">
+        <Band title={tr('Traditional final exam')} />
+        <BlocProvider type={QuiztraditionalCubit} create={createFinal}>
+          <FinalArea onStart={open} />
+        </BlocProvider>
+        <Band title={tr('Traditional above level exam')} />
+        <BlocProvider type={AboveLevelQuizCubit} create={createAbove}>
+          <AboveLevelArea onStart={open} />
+        </BlocProvider>
+      </ScrollView>
+    </PageBackground>
+  );
+}
+
+function Band({ title }: { title: string }): React.JSX.Element {
+  return (
+    <View style={styles.band}>
+      <AppText style={styles.bandText}>{title}</AppText>
+    </View>
+  );
+}
+
+const Spinner = () => (
+  <View style={styles.spinner}>
+    <ActivityIndicator color={AppColors.brandTeal} />
+  </View>
+);
+
+function FinalArea({ onStart }: { onStart: (quizId: number) => void }): React.JSX.Element {
+  const state = useBlocState(useBloc(QuiztraditionalCubit));
+  switch (state.kind) {
+    case 'QuiztraditionalErorr':
+      return (
+        <AppText style={styles.error} testID="traditional_choice.final.error">
+          {state.message}
+        </AppText>
+      );
+    case 'QuiztraditionalSuccess':
+      return (
+        <TraditionalQuizCards entries={state.model.data ?? []} onStart={onStart} testID="traditional_choice.final" />
+      );
+    case 'QuiztraditionalInitial':
+    case 'QuiztraditionalLoading':
+    case 'GetQuiztradbyquizIdSuccess':
+    case 'GetQuiztradbyquizIdErorr':
+    case 'StartTraditionalQuizLoading':
+    case 'StartTraditionalQuizSuccess':
+    case 'StartTraditionalQuizError':
+    case 'EndTraditionalQuizLoading':
+    case 'EndTraditionalQuizSuccess':
+    case 'EndTraditionalQuizError':
+    case 'EndTraditionalExamSuccess':
+      return <Spinner />;
+  }
+}
+
+function AboveLevelArea({ onStart }: { onStart: (quizId: number) => void }): React.JSX.Element {
+  const state = useBlocState(useBloc(AboveLevelQuizCubit));
+  switch (state.kind) {
+    case 'GetaboveLeveltraditionalquizSuccess':
+      return (
+        <TraditionalQuizCards entries={state.model.data ?? []} onStart={onStart} testID="traditional_choice.above" />
+      );
+    case 'AboveLevelQuizInitial':
+    case 'GetaboveLeveltraditionalquizLoading':
+    case 'GetaboveLeveltraditionalquizErorr':
+    // This holder is asked only for the traditional list here.
+    case 'GetaboveLevelAutomatequizSuccess':
+    case 'GetaboveLevelAutomatequizErorr':
+      return <Spinner />;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  band: {
+    width: vw(100),
+    height: vh(5),
+    backgroundColor: AppColors.brandTeal,
+    justifyContent: 'center',
+    paddingHorizontal: vw(3),
+  },
+  bandText: { color: AppColors.white, fontWeight: '700', fontSize: ts(12) },
+  spinner: { width: vw(100), height: vh(30), alignItems: 'center', justifyContent: 'center' },
+  error: { padding: vw(4), fontSize: ts(11) },
+});

@@ -1,0 +1,57 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { storageUrl } from '@/core/api/api_url';
+import { AppColors } from '@/core/constants/colors';
+import { ts, vh, vw } from '@/core/constants/units';
+import { tr } from '@/core/i18n/translate';
+import { AppText } from '@/core/widgets/app_text';
+import { ShowMoreButton } from '@/feature/comments';
+
+/** A done test: its sent pictures behind a button, and the mark or a note that it is not out yet. */
+export function SentAnswersPart({
+  load,
+  mark,
+  onOpen,
+}: {
+  load: () => Promise<string[]>;
+  mark: number | undefined;
+  onOpen: (images: string[]) => void;
+}): React.JSX.Element {
+  const [sent, setSent] = useState<string[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    load().then(
+      (paths) => {
+        if (live) setSent(paths.map(storageUrl));
+      },
+      // A failed request keeps the spinner.
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [load]);
+  if (!sent) return <ActivityIndicator color={AppColors.brandTeal} style={styles.spinner} />;
+  return (
+    <View testID="traditional_quiz.sent">
+      <ShowMoreButton
+        textKey="view_all_solutions_photos"
+        onPress={() => onOpen(sent)}
+        testID="traditional_quiz.sent.view_all"
+      />
+      <AppText style={styles.line} testID="traditional_quiz.mark">
+        {` ${tr('final_result')} `}
+        <AppText style={styles.mark}>
+          {mark === undefined ? tr('answers_will_show_here_when_available') : String(mark)}
+        </AppText>
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { marginVertical: vh(3) },
+  line: { margin: vw(3), fontSize: ts(12) },
+  mark: { fontWeight: '700', color: AppColors.brandTeal, fontSize: ts(12) },
+});

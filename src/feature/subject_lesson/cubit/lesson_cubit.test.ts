@@ -1,0 +1,131 @@
+/** @jest-environment node */
+import { ExceptionHandler } from '@/core/api/exception_handler';
+import { FailureKind, NetworkFailure } from '@/core/api/network_failure';
+import { setDebugLogging } from '@/core/util/logger';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { startAppEnvironment } from '@/test/app_environment';
+import { sendJson, startServer, type TestServer } from '@/test/http_server';
+
+import { LessonCubit } from './lesson_cubit';
+import type { LessonState } from './lesson_state';
+import { lessonAddress } from '../data/subject_lesson_api';
+
+let server: TestServer;
+let down = false;
+let lessonName = 'الدرس الجديد';
+let finish: { status: number; body: unknown } = { status: 200, body: { code: 200 } };
+
+const reply = (name: string) => ({
+  data: {
+    lesson: { lesson_id: 7, lesson_name: name, what_we_will_learn: [], isHiden: false, access: true },
+    automated_quiz: { data: [{ id: 1, question: '<p>س</p>', options: [] }] },
+    comments: [{ id: 3, comment: 'شكراً' }],
+  },
+  code: 200,
+});
+
+beforeAll(async () => {
+  setDebugLogging(false);
+  server = await startServer((request, response) => {
+    if (down) return void response.socket?.destroy();
+    if (request.path === '/api/give_access_to_the_next_lesson_by_lesson_id/7') {
+      return sendJson(response, finish.status, finish.body);
+    }
+    sendJson(response, 200, reply(lessonName));
+  });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await startAppEnvironment(server.url);
+  server.requests.length = 0;
+  down = false;
+});
+
+function record(cubit: LessonCubit): string[] {
+  const seen: string[] = [];
+  cubit.listen((state: LessonState) => {
+    if (state.kind === 'LessonLoadedSuccessfulState') {
+      const quiz = cubit.lessonModel?.automatedQuizzes ? '+quiz' : '';
+      seen.push(`loaded:${cubit.lessonModel?.data.lessonName ?? '-'}${quiz}`);
+    } else if ('message' in state) seen.push(`${state.kind}:${state.message}`);
+    else seen.push(state.kind);
+  });
+  return seen;
+}
+
+const keepCopy = (name: string) =>
+  AppSharedPreferences.saveString(
+    lessonAddress(7),
+    JSON.stringify({ ...reply(name), data: { ...reply(name).data, automated_quiz: null } }),
+  );
+
+const storedBody = () => JSON.parse(AppSharedPreferences.getString(lessonAddress(7))) as ReturnType<typeof reply>;
+
+describe('LessonCubit.getLessonByLessonId', () => {
+  it('keeps the reply without its quiz while the record on screen has it', async () => {
+    const cubit = new LessonCubit();
+    const seen = record(cubit);
+    await cubit.getLessonByLessonId(7);
+    expect(seen).toEqual(['LessonLoadingState', 'loaded:الدرس الجديد+quiz']);
+    expect(cubit.lessonModel?.comments.map((c) => c.comment)).toEqual(['شكراً']);
+    const stored = storedBody();
+    expect(stored.data.automated_quiz).toBeNull();
+    expect(stored.data.lesson.lesson_name).toBe('الدرس الجديد');
+    expect(stored.data.comments).toHaveLength(1);
+  });
+
+  it('shows the stored copy first (without a quiz), then the fresh reply', async () => {
+    keepCopy('النسخة المحفوظة');
+    const cubit = new LessonCubit();
+    const seen = record(cubit);
+    await cubit.getLessonByLessonId(7);
+    expect(seen).toEqual(['LessonLoadingState', 'loaded:النسخة المحفوظة', 'loaded:الدرس الجديد+quiz']);
+  });
+
+  it.each([
+    [
+      'with a stored copy',
+      true,
+      ['LessonLoadingState', 'loaded:النسخة المحفوظة', `LessonErrorCacheState:${'offline'}`],
+    ],
+    ['without one', false, ['LessonLoadingState', 'LessonErrorLoadingState']],
+  ])('offline %s', async (_name, stored, expected) => {
+    if (stored) keepCopy('النسخة المحفوظة');
+    down = true;
+    const cubit = new LessonCubit();
+    const seen = record(cubit);
+    await cubit.getLessonByLessonId(7);
+    const offline = ExceptionHandler.exceptionsHandle(new NetworkFailure(FailureKind.connectionError, 'refused'));
+    expect(seen).toEqual(expected.map((line) => line.replace('offline', offline)));
+  });
+});
+
+describe('LessonCubit.finishLesson', () => {
+  it.each([
+    ['accepted', { status: 200, body: { code: 200 } }, 'FinishLessonSuccessfulState'],
+    [
+      'refused with a 410',
+      { status: 410, body: { message: 'يجب حل اختبار الدرس أولاً' } },
+      'FinishLessonErrorState:يجب حل اختبار الدرس أولاً',
+    ],
+  ])('%s', async (_name, answer, expected) => {
+    finish = answer;
+    const cubit = new LessonCubit();
+    const seen = record(cubit);
+    await cubit.finishLesson(7);
+    expect(seen).toEqual(['FinishLessonLoadingState', expected]);
+    const post = server.requests.find((r) => r.path.startsWith('/api/give_access'));
+    expect(post?.method).toBe('POST');
+    expect(post?.body.length).toBe(0);
+  });
+
+  it('without a connection gives the handler text', async () => {
+    down = true;
+    const cubit = new LessonCubit();
+    const seen = record(cubit);
+    await cubit.finishLesson(7);
+    const offline = ExceptionHandler.exceptionsHandle(new NetworkFailure(FailureKind.connectionError, 'refused'));
+    expect(seen).toEqual(['FinishLessonLoadingState', `FinishLessonErrorState:${offline}`]);
+  });
+});

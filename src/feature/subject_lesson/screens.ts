@@ -4,4 +4,9 @@ import './routes';
 
 export const subjectLessonScreens: readonly ScreenEntry[] = [
   { name: 'SubjectLesson', load: () => import('./presentation/pages/subject_lesson').then((m) => m.SubjectLesson) },
+  { name: 'FaqsWidget', load: () => import('./presentation/pages/faqs_widget').then((m) => m.FaqsWidget) },
+  {
+    name: 'QuestionImagesFullScreen',
+    load: () => import('./presentation/pages/question_images_full_screen').then((m) => m.QuestionImagesFullScreen),
+  },
 ];

@@ -18,9 +18,9 @@ import {
   LessonLoadingState,
   type LessonState,
 } from './lesson_state';
-import { fetchLesson, finishLessonRequest, lessonAddress, parseLesson, withoutQuiz } from '../data/subject_lesson_api';
 import type { LessonModel } from '../data/lesson_model';
 import { LessonTable } from '../data/lesson_table';
+import { fetchLesson, finishLessonRequest, lessonAddress, parseLesson, withoutQuiz } from '../data/subject_lesson_api';
 import { youtubeIdOf } from '../data/youtube_id';
 
 const context = 'LessonCubit';
@@ -65,6 +65,11 @@ export class LessonCubit extends Cubit<LessonState> {
     if (outcome === 'copy') {
       this.emit(new LessonErrorCacheState(failure instanceof NetworkFailure ? failureText(failure, 'Error') : 'Error'));
     }
+  }
+
+  /** The quiz engine closed the lesson quiz: it no longer counts as started in this page. */
+  forgetQuizStart(): void {
+    if (this.lessonModel) this.lessonModel.data.quizStarted = false;
   }
 
   /** Records the lesson as downloaded when its video file is complete. */

@@ -1,23 +1,32 @@
 /** @jest-environment node */
+import { cbc } from '@noble/ciphers/aes.js';
+
 import { ExceptionHandler } from '@/core/api/exception_handler';
 import { FailureKind, NetworkFailure } from '@/core/api/network_failure';
+import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { setDebugLogging } from '@/core/util/logger';
+import { SqliteHelper } from '@/core/util/sqlite';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { startAppEnvironment } from '@/test/app_environment';
+import { YoutubeCubit } from '@/feature/download';
+import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
+import type { FakePlatform } from '@/platform/fake_platform';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { LessonCubit } from './lesson_cubit';
 import type { LessonState } from './lesson_state';
+import { LessonTable } from '../data/lesson_table';
 import { lessonAddress } from '../data/subject_lesson_api';
 
 let server: TestServer;
 let down = false;
 let lessonName = 'الدرس الجديد';
+let lessonExtra: Record<string, unknown> = {};
 let finish: { status: number; body: unknown } = { status: 200, body: { code: 200 } };
 
 const reply = (name: string) => ({
   data: {
-    lesson: { lesson_id: 7, lesson_name: name, what_we_will_learn: [], isHiden: false, access: true },
+    lesson: { lesson_id: 7, lesson_name: name, what_we_will_learn: [], isHiden: false, access: true, ...lessonExtra },
     automated_quiz: { data: [{ id: 1, question: '<p>س</p>', options: [] }] },
     comments: [{ id: 3, comment: 'شكراً' }],
   },
@@ -36,10 +45,20 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
+const videoKey = 'TestVideoKey-0123456789ABCDEFGHI';
+let fake: FakePlatform;
+
+function encrypt(text: string): string {
+  const iv = Uint8Array.from({ length: 16 }, (_, i) => i * 3);
+  const sealed = cbc(new TextEncoder().encode(videoKey), iv).encrypt(new TextEncoder().encode(text));
+  return Buffer.concat([Buffer.from(iv), Buffer.from(sealed)]).toString('base64');
+}
+
 beforeEach(async () => {
-  await startAppEnvironment(server.url);
+  fake = await startAppEnvironment(server.url, { settings: fakeBuildSettings({ apiBase: server.url, videoKey }) });
   server.requests.length = 0;
   down = false;
+  lessonExtra = {};
 });
 
 function record(cubit: LessonCubit): string[] {
@@ -127,5 +146,42 @@ describe('LessonCubit.finishLesson', () => {
     await cubit.finishLesson(7);
     const offline = ExceptionHandler.exceptionsHandle(new NetworkFailure(FailureKind.connectionError, 'refused'));
     expect(seen).toEqual(['FinishLessonLoadingState', `FinishLessonErrorState:${offline}`]);
+  });
+});
+
+describe('LessonCubit.setDownloadedLesson', () => {
+  const videoId = 'abcdefghijk';
+
+  async function downloadedVideo(): Promise<void> {
+    await SqliteHelper.init();
+    const fileName = `${YoutubeCubit.encryptName(videoId)}.mp4`;
+    await fake.downloads.seed({ fileName, savedDir: FileManagerCubit.privatePath, status: 'complete' });
+    fake.downloads.engine.files.add(FileManagerCubit.privatePath + fileName);
+  }
+
+  const copyWithVideo = () => {
+    const body = reply('النسخة المحفوظة');
+    const lesson = { ...body.data.lesson, unit_id: 3, fvideo: encrypt(`https://www.youtube.com/watch?v=${videoId}`) };
+    AppSharedPreferences.saveString(
+      lessonAddress(7),
+      JSON.stringify({ ...body, data: { ...body.data, lesson, automated_quiz: null } }),
+    );
+  };
+
+  it('records a lesson shown from its copy whose video is complete on disk', async () => {
+    await downloadedVideo();
+    copyWithVideo();
+    down = true;
+    await new LessonCubit().getLessonByLessonId(7);
+    expect((await LessonTable.getLessons(3)).map((row) => row.id)).toEqual([7]);
+  });
+
+  it('never records a lesson from a fresh reply alone', async () => {
+    await downloadedVideo();
+    lessonExtra = { unit_id: 3, fvideo: encrypt(`https://www.youtube.com/watch?v=${videoId}`) };
+    const cubit = new LessonCubit();
+    await cubit.getLessonByLessonId(7);
+    expect(cubit.lessonModel?.data.unitId).toBe(3);
+    expect(await LessonTable.getLessons(3)).toEqual([]);
   });
 });

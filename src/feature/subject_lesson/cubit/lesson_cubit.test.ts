@@ -5,12 +5,12 @@ import { ExceptionHandler } from '@/core/api/exception_handler';
 import { FailureKind, NetworkFailure } from '@/core/api/network_failure';
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { setDebugLogging } from '@/core/util/logger';
-import { SqliteHelper } from '@/core/util/sqlite';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { startAppEnvironment } from '@/test/app_environment';
+import { SqliteHelper } from '@/core/util/sqlite';
 import { YoutubeCubit } from '@/feature/download';
 import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
 import type { FakePlatform } from '@/platform/fake_platform';
+import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { LessonCubit } from './lesson_cubit';

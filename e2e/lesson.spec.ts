@@ -68,11 +68,13 @@ test('a lesson from a unit: its sections, an attachment downloaded and opened, f
   await page.screenshot({ path: 'e2e-artifacts/lesson_bottom.png' });
 
   // Lesson 3 has no quiz: it offers the next lesson, which it unlocks when finished.
-  await page.getByTestId('app_bar.back').click();
+  await page.locator('[data-testid="app_bar.back"]:visible').click();
   await page.getByTestId('lessons.grid.item_2').click();
   await expect(page.getByTestId('lesson.title.name')).toHaveText('أمثلة محلولة');
   await page.getByTestId('lesson.next.button').click();
   await expect(page.getByText('هل أنت متأكد؟')).toBeVisible();
+  // Let the dialog finish sliding in before the picture.
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e-artifacts/lesson_finish_dialog.png' });
   const unitReload = page.waitForRequest((r) => r.url().endsWith('/api/pages/units/201'));
   await page.getByTestId('lesson.finish_dialog.confirm').click();
@@ -92,6 +94,7 @@ test("a guest's comment opens the sign-in dialog and sends nothing", async ({ pa
   await page.getByTestId('lesson.comment_form.field').fill('درس رائع');
   await page.getByTestId('lesson.comment_form.send').click();
   await expect(page.getByText('يجب تسجيل الدخول كطالب قبل التعليق')).toBeVisible();
+  await page.waitForTimeout(500);
   await page.screenshot({ path: 'e2e-artifacts/lesson_guest_comment.png' });
   expect(posted).toBe(false);
 });

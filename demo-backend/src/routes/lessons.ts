@@ -3,7 +3,7 @@ import type { Context, Hono } from 'hono';
 import { requireAccount, ReplyError, signedInAccount } from '../http';
 import type { DemoContext, DemoState } from '../state';
 import { lessonQuizObject, quizAnswered, quizAnswersReply } from './quizzes';
-import { lessonEntry } from './subjects';
+import { commentsOf, lessonEntry } from './subjects';
 
 // The lesson pages. Lesson k of unit u has the id u * 10 + k. Lesson 1 has
 // everything (pictures, written and audio attachments, FAQs, in-video
@@ -126,7 +126,7 @@ function lessonPage(c: Context, ctx: DemoContext) {
     data: {
       lesson,
       automated_quiz: withQuiz && !answered ? lessonQuizObject(ctx, userId, lessonId) : null,
-      comments: [],
+      comments: commentsOf(ctx, `lesson:${lessonId}`, lessonId).slice(0, 5),
     },
     code: 200,
   };

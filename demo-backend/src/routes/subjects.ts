@@ -111,7 +111,7 @@ function seededComments(n: number): StoredComment[] {
   }));
 }
 
-function commentsOf(ctx: DemoContext, key: string, n: number): StoredComment[] {
+export function commentsOf(ctx: DemoContext, key: string, n: number): StoredComment[] {
   const state = stateOf(ctx);
   let list = state.comments.get(key);
   if (!list) {
@@ -303,12 +303,20 @@ export function registerSubjectRoutes(app: Hono, ctx: DemoContext): void {
     const text = textField(body, 'comment') ?? '';
     const subjectId = intField(body, 'subject_id');
     const unitId = intField(body, 'unit_id');
+    const lessonId = intField(body, 'lesson_id');
     if (text.trim() === '') return c.redirect('/api/comment_refused', 302);
     let key: string;
     if (subjectId !== undefined && isSubject(subjectId)) key = `subject:${subjectId}`;
     else if (unitId !== undefined && isUnit(unitId)) key = `unit:${unitId}`;
-    else throw new ReplyError(422, 'يجب تحديد المادة أو الوحدة');
-    const list = commentsOf(ctx, key, subjectId ?? unitId ?? 0);
+    else if (
+      lessonId !== undefined &&
+      isUnit(Math.floor(lessonId / 10)) &&
+      lessonId % 10 >= 1 &&
+      lessonId % 10 <= lessonsPerUnit
+    ) {
+      key = `lesson:${lessonId}`;
+    } else throw new ReplyError(422, 'يجب تحديد المادة أو الوحدة');
+    const list = commentsOf(ctx, key, subjectId ?? unitId ?? lessonId ?? 0);
     const state = stateOf(ctx);
     state.nextCommentId += 1;
     list.unshift({

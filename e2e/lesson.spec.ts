@@ -52,6 +52,13 @@ test('a lesson from a unit: its sections, an attachment downloaded and opened, f
   // The quiz is not answered yet: it can be solved, and there is no way on.
   await expect(page.getByTestId('lesson.quiz.solve_button')).toHaveText('حل اختبار الدرس');
   await expect(page.getByTestId('lesson.next.button')).toHaveCount(0);
+  // The quiz opens in a dialog that only its close icon (or back) closes.
+  await page.getByTestId('lesson.quiz.solve_button').click();
+  await expect(page.getByTestId('quiz.start_button')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: 'e2e-artifacts/lesson_quiz_dialog.png' });
+  await page.getByTestId('lesson.quiz_dialog.close').click();
+  await expect(page.getByTestId('quiz.start_button')).toHaveCount(0);
 
   const item = 'lesson.written.item_0';
   await page.getByTestId(item).scrollIntoViewIfNeeded();

@@ -13,6 +13,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDashboardProfileRoutes } from './routes/dashboard_profile';
 import { registerHomeRoutes } from './routes/home';
+import { registerLessonRoutes } from './routes/lessons';
 import { registerLibraryRoutes } from './routes/library';
 import { registerMainRoutes } from './routes/main';
 import { registerNoticeRoutes } from './routes/notices';
@@ -85,6 +86,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerCatalogRoutes(app, ctx);
   registerSubjectRoutes(app, ctx);
   registerCommentRoutes(app, ctx);
+  registerLessonRoutes(app, ctx);
   registerDashboardRoutes(app, ctx);
   registerDashboardProfileRoutes(app, ctx);
   registerLibraryRoutes(app, ctx, options.dataDir);

@@ -264,3 +264,51 @@ export function registerQuizRoutes(app: Hono, ctx: DemoContext): void {
     });
   });
 }
+
+/** Whether the student has a marked attempt of the quiz. */
+export function quizAnswered(ctx: DemoContext, userId: number | undefined, quizId: number): boolean {
+  if (userId === undefined) return false;
+  return (attemptsOf(ctx).get(`${userId}:${quizId}`)?.attempts ?? 0) > 0;
+}
+
+/** The student's last marked answers to a quiz, as the review shows them; null before any. */
+export function quizAnswersReply(ctx: DemoContext, userId: number, quizId: number) {
+  const quiz = quizOf(quizId);
+  const attempt = attemptsOf(ctx).get(`${userId}:${quizId}`);
+  if (!quiz || !attempt || attempt.attempts === 0) return null;
+  const chosen = new Map(attempt.answers.map((p) => [p.aqq_id, p.option_id]));
+  const right = quiz.questions.filter((q) => q.options.some((o) => o.correct && o.id === chosen.get(q.id))).length;
+  const mark = Math.round((right / quiz.questions.length) * 10000) / 100;
+  return {
+    result: {
+      first_marks: attempt.attempts > 1 ? (attempt.firstMark ?? -1) : -1,
+      marks: mark,
+      number_of_attempts: attempt.attempts,
+    },
+    data: quiz.questions.map((q) => ({
+      id: q.id,
+      question: q.question,
+      question_note: q.note,
+      the_options: q.options.map((o) => ({
+        id: o.id,
+        answear: o.answear,
+        is_true: o.correct ? 1 : 0,
+        is_student_answer: chosen.get(q.id) === o.id ? 1 : 0,
+      })),
+    })),
+    code: 200,
+  };
+}
+
+/** A lesson's quiz as the lesson page sends it: the questions with the student's start. */
+export function lessonQuizObject(ctx: DemoContext, userId: number | undefined, quizId: number) {
+  const quiz = quizOf(quizId);
+  if (!quiz) return null;
+  const attempt = userId === undefined ? undefined : attemptsOf(ctx).get(`${userId}:${quiz.id}`);
+  return {
+    questions: questionsReply(quiz).data,
+    quiz_remaining_time: hms(remainingSeconds(quiz, attempt)),
+    has_started_quiz_before: attempt?.startedAt !== null && attempt?.startedAt !== undefined,
+    automated_quiz_text: quiz.text,
+  };
+}

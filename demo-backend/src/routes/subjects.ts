@@ -149,7 +149,7 @@ function unitAccess(ctx: DemoContext, userId: number | undefined, unitId: number
   return userId !== undefined && (stateOf(ctx).opened.get(userId)?.has(unitId) ?? false);
 }
 
-function lessonEntry(
+export function lessonEntry(
   c: Context,
   ctx: DemoContext,
   userId: number | undefined,

@@ -14,7 +14,12 @@ const bold = { fontFamily: familyFor('700') };
 const tagsStyles = { b: bold, strong: bold, h1: bold, h2: bold, h3: bold };
 const renderersProps = {
   a: {
+    // Only a tapped https link leaves the app; other schemes could start anything.
     onPress: (_event: unknown, href: string) => {
+      if (!/^https:\/\//i.test(href)) {
+        logger.info('HtmlText', 'link refused: not https');
+        return;
+      }
       void platform()
         .urlOpener.openExternal(href)
         .then((opened) => {

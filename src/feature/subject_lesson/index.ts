@@ -5,4 +5,5 @@ export { Faq, LessonAttachments, MyVideo, SeekRestriction } from './data/lesson_
 export { decryptVideoAddress } from './data/video_address';
 export { LessonTable, type LessonEntry } from './data/lesson_table';
 export { youtubeIdOf } from './data/youtube_id';
+export { unitHolders } from './cubit/unit_holders';
 export { subjectLessonScreens } from './screens';

@@ -1,9 +1,8 @@
-import type { UnitCubit } from '@/feature/unit';
-
 declare module '@/core/navigation/screen_params' {
   interface ScreenParams {
-    /** The unit holder is handed on so a finished lesson reloads the unit page. */
-    SubjectLesson: { lessonId: number; unitCubit?: UnitCubit };
+    /** `unitKey` finds the unit page's holder (see unitHolders), reloaded after the lesson is finished. */
+    SubjectLesson: { lessonId: number; unitKey?: string };
+    FaqsWidget: { lessonId: number };
   }
 }
 

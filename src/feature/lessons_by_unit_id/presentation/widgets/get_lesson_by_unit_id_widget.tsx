@@ -8,7 +8,7 @@ import { useSession } from '@/core/session/use_session';
 import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import type { LessonModel } from '@/feature/subject_lesson';
+import { type LessonModel, unitHolders } from '@/feature/subject_lesson';
 import type { UnitCubit } from '@/feature/unit';
 
 import { ArchiveDetailGridItem } from './archive_detail_grid_item';
@@ -73,7 +73,9 @@ export function GetLessonByUnitIdWidget({
               testID={`lessons.grid.item_${index}`}
               onSave={() => void toggle(item, true)}
               onUnsave={() => void toggle(item, false)}
-              onOpen={(lessonId) => navigation.push('SubjectLesson', { lessonId, unitCubit })}
+              onOpen={(lessonId) =>
+                navigation.push('SubjectLesson', { lessonId, unitKey: unitHolders.register(unitCubit) })
+              }
             />
           </View>
         )}

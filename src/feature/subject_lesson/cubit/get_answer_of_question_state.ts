@@ -1,0 +1,18 @@
+import type { AnswerQuizModel } from '@/feature/exams';
+
+export class GetAnswerOfQuestionInitial {
+  readonly kind = 'GetAnswerOfQuestionInitial' as const;
+}
+export class GetAnswerOfQuestionLoading {
+  readonly kind = 'GetAnswerOfQuestionLoading' as const;
+}
+export class GetAnswerOfQuestionSuccess {
+  readonly kind = 'GetAnswerOfQuestionSuccess' as const;
+  constructor(readonly model: AnswerQuizModel) {}
+}
+export class GetAnswerOfQuestionErorr {
+  readonly kind = 'GetAnswerOfQuestionErorr' as const;
+}
+
+export type GetAnswerOfQuestionState =
+  GetAnswerOfQuestionInitial | GetAnswerOfQuestionLoading | GetAnswerOfQuestionSuccess | GetAnswerOfQuestionErorr;

@@ -1,0 +1,17 @@
+import type { LessonModel } from '../data/lesson_model';
+
+// The record each open lesson page shows, for the pages it opens (all the
+// FAQs) whose params must stay serialisable.
+const shown = new Map<number, LessonModel>();
+
+export const shownLessons = {
+  set(lesson: LessonModel): void {
+    if (lesson.data.lessonId !== null) shown.set(lesson.data.lessonId, lesson);
+  },
+  get(lessonId: number): LessonModel | undefined {
+    return shown.get(lessonId);
+  },
+  remove(lessonId: number): void {
+    shown.delete(lessonId);
+  },
+};

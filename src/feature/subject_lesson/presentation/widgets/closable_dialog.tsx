@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/colors';
+import { ts } from '@/core/constants/units';
+import { AppText } from '@/core/widgets/app_text';
+import { showDialog } from '@/core/widgets/dialog_host';
+import { StyledDialog } from '@/core/widgets/styled_dialog';
+
+/** A dialog that a tap outside leaves open; its close icon and the back key close it. */
+export function showClosableDialog(body: React.ReactNode, testID: string): void {
+  showDialog((close) => (
+    <StyledDialog visible keepOnTapOutside onRequestClose={close} testID={testID}>
+      <View style={styles.corner}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="إغلاق"
+          testID={`${testID}.close`}
+          hitSlop={12}
+        >
+          <AppText style={styles.close}>{'✕'}</AppText>
+        </Pressable>
+      </View>
+      {body}
+    </StyledDialog>
+  ));
+}
+
+const styles = StyleSheet.create({
+  corner: { alignItems: 'flex-end' },
+  close: { fontSize: ts(16), color: AppColors.grey },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '@/core/constants/colors';
+import { ts, vh, vw } from '@/core/constants/units';
+import { AppText } from '@/core/widgets/app_text';
+import { MyListTile } from '@/core/widgets/my_list_tile';
+
+import type { Faq } from '../../data/lesson_parts';
+
+/** One frequently asked question with its answer under it. */
+export function QuestionLine({ faq, testID }: { faq: Faq; testID?: string }): React.JSX.Element {
+  return (
+    <View style={styles.column} testID={testID}>
+      <MyListTile title={faq.question ?? ''} asset="assets/icons/record.svg" />
+      <AppText style={styles.answer}>{faq.answer ?? ''}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginBottom: vh(1.5), paddingHorizontal: vw(3) },
+  answer: { textAlign: 'center', fontSize: ts(12), color: AppColors.black },
+});

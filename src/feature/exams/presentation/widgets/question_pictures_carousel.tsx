@@ -1,10 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { vh, vw } from '@/core/constants/units';
 import { ltrRun } from '@/core/widgets/ltr_run';
+import { SlideCarousel } from '@/core/widgets/slide_carousel/slide_carousel';
 import { NetworkImage } from '@/platform/network_image/network_image';
 
 /** The question pictures, swiped by hand, running left to right and wrapping. */
@@ -19,25 +18,22 @@ export function QuestionPicturesCarousel({
     // The pages run left to right whatever the app's direction.
     <View {...ltrRun(styles.box)} testID="traditional_quiz.questions">
       {images.length > 0 ? (
-        <GestureHandlerRootView style={styles.frame}>
-          <Carousel
-            style={styles.frame}
-            data={[...images]}
-            loop
-            autoplay={false}
-            snapMode="page"
-            layout={{ type: 'parallax', scale: 1, adjacentScale: 0.8, offset: vw(10) }}
-            renderItem={({ item, index }) => (
-              <Pressable
-                style={styles.page}
-                onPress={() => onOpen(index)}
-                testID={`traditional_quiz.questions.page_${index}`}
-              >
-                <NetworkImage uri={item} style={styles.picture} />
-              </Pressable>
-            )}
-          />
-        </GestureHandlerRootView>
+        <SlideCarousel
+          style={styles.frame}
+          data={images}
+          loop
+          adjacentScale={0.8}
+          offset={vw(10)}
+          renderItem={({ item, index }) => (
+            <Pressable
+              style={styles.page}
+              onPress={() => onOpen(index)}
+              testID={`traditional_quiz.questions.page_${index}`}
+            >
+              <NetworkImage uri={item} style={styles.picture} />
+            </Pressable>
+          )}
+        />
       ) : null}
     </View>
   );

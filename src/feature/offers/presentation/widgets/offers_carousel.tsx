@@ -1,12 +1,10 @@
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { storageUrl } from '@/core/api/api_url';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { SlideCarousel } from '@/core/widgets/slide_carousel/slide_carousel';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import type { InSideData } from '../../data/get_last_offers_response_model';
@@ -14,7 +12,6 @@ import type { InSideData } from '../../data/get_last_offers_response_model';
 export const offersAutoplayMs = 6000;
 const slideMs = 1000;
 // Flutter's fast-out-slow-in curve.
-const fastOutSlowIn = Easing.bezier(0.4, 0, 0.2, 1);
 
 /** The offers sliding by themselves, the centred one enlarged. */
 export function OffersCarousel({
@@ -29,21 +26,18 @@ export function OffersCarousel({
   // A reply without offers keeps the panel's room, with nothing to slide.
   if (data.length === 0) return <View style={styles.frame} testID={testID} />;
   return (
-    <GestureHandlerRootView style={styles.frame}>
-      <Carousel
-        testID={testID}
-        style={styles.frame}
-        data={data}
-        loop
-        autoplay
-        autoplayInterval={offersAutoplayMs}
-        animation={{ type: 'timing', duration: slideMs, easing: fastOutSlowIn }}
-        snapMode="page"
-        // A slide takes 0.8 of the width; its neighbours show at 0.7 of its size.
-        layout={{ type: 'parallax', scale: 1, adjacentScale: 0.7, offset: vw(20) }}
-        renderItem={({ item, index }) => <OfferSlide offer={item} testID={`${testID}.slide_${index}`} />}
-      />
-    </GestureHandlerRootView>
+    <SlideCarousel
+      testID={testID}
+      style={styles.frame}
+      data={data}
+      loop
+      autoplayMs={offersAutoplayMs}
+      slideMs={slideMs}
+      // A slide takes 0.8 of the width; its neighbours show at 0.7 of its size.
+      adjacentScale={0.7}
+      offset={vw(20)}
+      renderItem={({ item, index }) => <OfferSlide offer={item} testID={`${testID}.slide_${index}`} />}
+    />
   );
 }
 

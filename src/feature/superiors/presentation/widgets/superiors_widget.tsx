@@ -1,13 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { youtubeVideoId } from '@/core/util/youtube_id';
 import { AppText } from '@/core/widgets/app_text';
+import { SlideCarousel } from '@/core/widgets/slide_carousel/slide_carousel';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import { ShimmerBox, TealDivider } from '@/feature/offers';
 
@@ -138,25 +137,24 @@ function SuperiorsContent({
       <View style={styles.gap1} />
       <View style={styles.area} testID={`${testID}.carousel`}>
         {students.length > 0 ? (
-          <GestureHandlerRootView style={styles.area}>
-            <Carousel
-              // A new section starts again from its first slide.
-              key={`section_${selected}`}
-              style={styles.area}
-              data={data}
-              snapMode="page"
-              layout={{ type: 'parallax', scale: 1, adjacentScale: 1, offset: vw(20) }}
-              onSnapToItem={onSlide}
-              renderItem={({ item, index }) => (
-                <SuperiorSlide
-                  videoId={youtubeVideoId(item.video ?? '') ?? ''}
-                  description={item.description ?? ''}
-                  live={index === player}
-                  testID={`${testID}.carousel.slide_${index}`}
-                />
-              )}
-            />
-          </GestureHandlerRootView>
+          <SlideCarousel
+            // A new section starts again from its first slide.
+            key={`section_${selected}`}
+            style={styles.area}
+            data={data}
+            loop={false}
+            adjacentScale={1}
+            offset={vw(20)}
+            onSnapToItem={onSlide}
+            renderItem={({ item, index }) => (
+              <SuperiorSlide
+                videoId={youtubeVideoId(item.video ?? '') ?? ''}
+                description={item.description ?? ''}
+                live={index === player}
+                testID={`${testID}.carousel.slide_${index}`}
+              />
+            )}
+          />
         ) : null}
       </View>
       <TealDivider />

@@ -1,3 +1,4 @@
 export { VideoCubit } from './cubit/video_cubit';
-export { VideoInitial, VideoSuccess, type VideoState } from './cubit/video_state';
+export { Restriction } from './cubit/restriction';
+export * from './cubit/video_state';
 export { VideoWidget2 } from './presentation/widgets/video_widget2';

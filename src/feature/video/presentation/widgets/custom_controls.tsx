@@ -17,6 +17,7 @@ import type { VideoCubit } from '../../cubit/video_cubit';
 const hideAfterMs = 3000;
 const doubleTapMs = 300;
 const middleBand = 24;
+const clock = { now: (): number => Date.now() };
 
 type Props = { cubit: VideoCubit; fullScreen: boolean; onToggleFullScreen: () => void };
 
@@ -87,7 +88,7 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
   };
 
   const onTouchArea = (e: GestureResponderEvent) => {
-    const now = Date.now();
+    const now = clock.now();
     const x = e.nativeEvent.locationX;
     if (now - lastTap.current < doubleTapMs) {
       lastTap.current = 0;

@@ -1,5 +1,5 @@
-import React, { useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '@/core/constants/colors';
 import { ltrRun } from '@/core/widgets/ltr_run';
@@ -24,64 +24,57 @@ export function VideoProgressBar({
   onDragUpdate,
   onDragEnd,
 }: Props): React.JSX.Element {
-  const width = useRef(1);
-  const [dragMs, setDragMs] = useState<number | null>(null);
-  const state = useRef({ wasPlaying: false, lastMs: null as number | null });
-  const at = (x: number): number => Math.min(1, Math.max(0, x / width.current)) * durationMs;
-  const props = useRef({ at, onDragStart, onDragUpdate, onDragEnd, cubit });
-  props.current = { at, onDragStart, onDragUpdate, onDragEnd, cubit };
+  const [width, setWidth] = useState(1);
+  const [drag, setDrag] = useState<{ wasPlaying: boolean; ms: number | null; moved: boolean } | null>(null);
+  const at = (x: number): number => Math.min(1, Math.max(0, x / width)) * durationMs;
 
-  const pan = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => false,
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 4,
-        onPanResponderGrant: () => {
-          const { cubit: c } = props.current;
-          const video = c.videoController;
-          state.current.wasPlaying = video?.playing ?? false;
-          if (state.current.wasPlaying) {
-            video?.pause();
-            void c.audioPlayer?.pause();
-          }
-          props.current.onDragStart();
-        },
-        onPanResponderMove: (e) => {
-          const ms = props.current.at(e.nativeEvent.locationX);
-          state.current.lastMs = ms;
-          setDragMs(ms);
-          props.current.onDragUpdate(ms);
-        },
-        onPanResponderRelease: () => {
-          const { cubit: c } = props.current;
-          if (state.current.wasPlaying) {
-            c.videoController?.play();
-            c.audioPlayer?.play();
-          }
-          if (state.current.lastMs !== null) c.seekBoth(state.current.lastMs);
-          state.current.lastMs = null;
-          setDragMs(null);
-          props.current.onDragEnd();
-        },
-      }),
-    [],
-  );
+  const grant = () => {
+    const video = cubit.videoController;
+    const wasPlaying = video?.playing ?? false;
+    setDrag({ wasPlaying, ms: null, moved: false });
+  };
+  const move = (x: number) => {
+    if (!drag) return;
+    if (!drag.moved) {
+      if (drag.wasPlaying) {
+        cubit.videoController?.pause();
+        void cubit.audioPlayer?.pause();
+      }
+      onDragStart();
+    }
+    const ms = at(x);
+    setDrag({ ...drag, ms, moved: true });
+    onDragUpdate(ms);
+  };
+  const release = (x: number) => {
+    if (drag?.moved) {
+      if (drag.wasPlaying) {
+        cubit.videoController?.play();
+        cubit.audioPlayer?.play();
+      }
+      if (drag.ms !== null) cubit.seekBoth(drag.ms);
+      onDragEnd();
+    } else if (durationMs > 0) cubit.seekBoth(at(x)); // a tap
+    setDrag(null);
+  };
 
-  const shown = dragMs ?? positionMs;
+  const shown = drag?.ms ?? positionMs;
   const fraction = durationMs > 0 ? Math.min(1, Math.trunc(shown) / Math.trunc(durationMs)) : 0;
   return (
-    <Pressable
+    <View
       {...ltrRun(styles.box)}
-      onLayout={(e: LayoutChangeEvent) => (width.current = Math.max(1, e.nativeEvent.layout.width))}
-      onPress={(e) => durationMs > 0 && cubit.seekBoth(at(e.nativeEvent.locationX))}
+      onLayout={(e: LayoutChangeEvent) => setWidth(Math.max(1, e.nativeEvent.layout.width))}
+      onStartShouldSetResponder={() => true}
+      onResponderGrant={grant}
+      onResponderMove={(e) => move(e.nativeEvent.locationX)}
+      onResponderRelease={(e) => release(e.nativeEvent.locationX)}
       testID="video.controls.progress"
-      {...pan.panHandlers}
     >
       <View style={styles.ground} pointerEvents="none">
         <View style={[styles.played, { width: `${fraction * 100}%` }]} />
         <View style={[styles.handle, { start: `${fraction * 100}%` }]} />
       </View>
-    </Pressable>
+    </View>
   );
 }
 

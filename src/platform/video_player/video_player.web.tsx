@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { VideoPlayerHandle, VideoPlayerService, VideoSurfaceProps } from './video_player_types';
+import { webFileStore } from '../download_service/web_file_store';
 
 // The browser's own <video> element, made with the player so it loads (and
 // reports its position) before any view shows it; the app draws the controls.
@@ -9,6 +10,7 @@ class WebVideoHandle implements VideoPlayerHandle {
   readonly element: HTMLVideoElement;
   readonly ready: Promise<void>;
   failed = false;
+  private objectUrl: string | null = null;
   private released = false;
   private ticker: ReturnType<typeof setInterval> | null = null;
   private readonly listeners = new Set<() => void>();
@@ -43,7 +45,20 @@ class WebVideoHandle implements VideoPlayerHandle {
     // Position news once a second, as the phone players give it.
     element.addEventListener('play', () => this.startTicker());
     element.addEventListener('pause', () => this.stopTicker());
-    element.src = source;
+    if (/^(https?|blob|data):/.test(source)) element.src = source;
+    else void this.openStored(source);
+  }
+
+  // A downloaded file lives in the browser's store, not at an address.
+  private async openStored(path: string): Promise<void> {
+    const blob = await webFileStore.get(path).catch(() => null);
+    if (this.released) return;
+    if (!blob) {
+      this.element.dispatchEvent(new Event('error'));
+      return;
+    }
+    this.objectUrl = URL.createObjectURL(new Blob([blob], { type: 'video/mp4' }));
+    this.element.src = this.objectUrl;
   }
 
   get positionMs(): number {
@@ -113,6 +128,7 @@ class WebVideoHandle implements VideoPlayerHandle {
     this.element.removeAttribute('src');
     this.element.load();
     this.element.remove();
+    if (this.objectUrl) URL.revokeObjectURL(this.objectUrl);
   }
 
   private startTicker(): void {

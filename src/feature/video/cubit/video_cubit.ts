@@ -182,6 +182,14 @@ export class VideoCubit extends Cubit<VideoState> {
     this.emit(new VideoSuccessfulState());
   }
 
+  /** A right answer: point `index` no longer stops this video. */
+  markAnswered(index: number): void {
+    const point = this.restrictions[index];
+    if (!point) return;
+    point.passed = true;
+    point.active = false;
+  }
+
   /** Mutes (0) or restores both the picture and the lesson's audio track. */
   setVolume(volume: number): void {
     this.videoController?.setVolume(volume);

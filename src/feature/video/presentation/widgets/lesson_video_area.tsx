@@ -30,6 +30,14 @@ function entryOf(lesson: LessonData): LessonEntry {
   };
 }
 
+/** The 360p file into the private folder, the lesson listed among the downloaded ones. */
+function startDownload(download: Download, lesson: LessonData): void {
+  download.url = lesson.downloadUrl ?? '';
+  if (download.state.kind !== 'CompleteState') {
+    void download.requestDownload({ lessonModel: entryOf(lesson), showNot: false });
+  }
+}
+
 /** The lesson's player (the stream, or the downloaded file once complete) and its download controls. */
 export function LessonVideoArea({ lesson }: { lesson: LessonData }): React.JSX.Element {
   const base = lessonFileBase(lesson);
@@ -140,12 +148,7 @@ function DownloadControls({ lesson, lessonId }: { lesson: LessonData; lessonId: 
             {open && lesson.downloadUrl ? (
               <Pressable
                 style={styles.quality}
-                onPress={() => {
-                  download.url = lesson.downloadUrl ?? '';
-                  if (download.state.kind !== 'CompleteState') {
-                    void download.requestDownload({ lessonModel: entryOf(lesson), showNot: false });
-                  }
-                }}
+                onPress={() => startDownload(download, lesson)}
                 testID="lesson.video.download_360p"
               >
                 <AppText style={styles.qualityText}>360p</AppText>

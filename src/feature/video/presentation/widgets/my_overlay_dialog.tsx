@@ -40,11 +40,7 @@ function OverlayCard({ question, video, index, close }: Props): React.JSX.Elemen
   useBlocListener(engine, (s) => {
     if (s.kind === 'EndQuizErorr') showErrorToast('إجابة خاطئة');
     if (s.kind === 'QuestionCorrectState') {
-      const point = video.restrictions[index];
-      if (point) {
-        point.passed = true;
-        point.active = false;
-      }
+      video.markAnswered(index);
       setRemembered(AppSharedPreferences.getString(String(question.id)));
     }
   });

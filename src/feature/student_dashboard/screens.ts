@@ -43,5 +43,4 @@ export const studentDashboardScreens: readonly ScreenEntry[] = [
     load: () => import('./stand_ins').then((m) => m.StudentTraditionalExamsScreen),
   },
   { name: 'ExamType', load: () => import('./stand_ins').then((m) => m.ExamType) },
-  { name: 'DownloadedMaterialScreen', load: () => import('./stand_ins').then((m) => m.DownloadedMaterialScreen) },
 ];

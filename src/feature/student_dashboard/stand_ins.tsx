@@ -10,7 +10,3 @@ export function StudentTraditionalExamsScreen(): React.JSX.Element {
 export function ExamType(): React.JSX.Element {
   return <PlaceholderScreen name="ExamType" />;
 }
-
-export function DownloadedMaterialScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="DownloadedMaterialScreen" />;
-}

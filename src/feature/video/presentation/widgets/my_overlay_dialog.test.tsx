@@ -8,8 +8,8 @@ import { SeekRestriction } from '@/feature/subject_lesson';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 
-import { VideoCubit } from '../../cubit/video_cubit';
 import { MyOverlayDialog } from './my_overlay_dialog';
+import { VideoCubit } from '../../cubit/video_cubit';
 
 const question = QuestionModel.fromJson({
   id: 41,

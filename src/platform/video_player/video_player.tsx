@@ -38,7 +38,6 @@ class ExpoVideoHandle implements VideoPlayerHandle {
       player.addListener('playingChange', tell),
       player.addListener('timeUpdate', tell),
       player.addListener('volumeChange', tell),
-      player.addListener('playbackRateChange', tell),
     );
   }
 
@@ -79,7 +78,7 @@ class ExpoVideoHandle implements VideoPlayerHandle {
   }
 
   setRate(rate: number): void {
-    if (!this.released) this.player.playbackRate = rate;
+    if (!this.released && this.player.playbackRate !== rate) this.player.playbackRate = rate;
   }
 
   setVolume(volume: number): void {

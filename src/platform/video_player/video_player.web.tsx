@@ -39,7 +39,8 @@ class WebVideoHandle implements VideoPlayerHandle {
       );
     });
     this.ready.catch(() => undefined);
-    for (const name of ['play', 'pause', 'seeked', 'waiting', 'playing', 'ratechange', 'volumechange', 'ended']) {
+    // Not the rate: the holder sets it on every change it hears of, and would hear of its own setting.
+    for (const name of ['play', 'pause', 'seeked', 'waiting', 'playing', 'volumechange', 'ended']) {
       element.addEventListener(name, this.tell);
     }
     // Position news once a second, as the phone players give it.
@@ -104,7 +105,7 @@ class WebVideoHandle implements VideoPlayerHandle {
   }
 
   setRate(rate: number): void {
-    this.element.playbackRate = rate;
+    if (this.element.playbackRate !== rate) this.element.playbackRate = rate;
   }
 
   setVolume(volume: number): void {

@@ -79,18 +79,10 @@ test('a lesson video: quality, speed, the in-video question, the download, and t
 
   // Playing past one second stops at the question.
   await showControls(page);
-  await page.evaluate(() => {
-    const video = document.querySelector('video');
-    const log: string[] = [];
-    (window as unknown as { videoLog: string[] }).videoLog = log;
-    for (const name of ['play', 'pause', 'seeking', 'seeked', 'ended', 'ratechange'])
-      video?.addEventListener(name, () => log.push(`${name}@${video.currentTime.toFixed(2)}x${video.playbackRate}`));
-  });
   await page.getByTestId('video.controls.play').click();
   await expect(page.getByTestId('video.question')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('سؤال مفاجئ')).toBeVisible();
   const stopped = await videoInfo(page);
-  console.log('video events', await page.evaluate(() => (window as unknown as { videoLog: string[] }).videoLog));
   expect([stopped?.paused, Math.round(stopped?.time ?? -1)]).toEqual([true, 1]);
   await page.screenshot({ path: 'e2e-artifacts/video_question.png' });
 
@@ -116,8 +108,11 @@ test('a lesson video: quality, speed, the in-video question, the download, and t
   await page.screenshot({ path: 'e2e-artifacts/video_downloaded.png' });
 
   // The backend gone: the downloaded lessons, level by level, and the file plays.
+  // The main page needs the start-up check, which the preview kept away.
+  await page.unroute(`${apiBase}/api/pages/main`);
+  await page.goto('/');
+  await expect(page.getByTestId('profile.tile.downloads')).toBeVisible();
   await page.route(`${apiBase}/**`, (route) => route.abort());
-  await page.goto('/?screen=MainPage');
   await page.getByTestId('profile.tile.downloads').click();
   await expect(page.getByTestId('downloaded.page')).toContainText('موادي');
   await page.screenshot({ path: 'e2e-artifacts/downloaded_subjects.png' });

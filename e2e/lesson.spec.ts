@@ -40,7 +40,7 @@ test('a lesson from a unit: its sections, an attachment downloaded and opened, f
   await expect(page.getByTestId('lesson.title.name')).toHaveText('مدخل إلى الوحدة');
   await expect(page.getByText('ماذا ستتعلم')).toBeVisible();
   await expect(page.getByTestId('lesson.description')).toContainText('مدخل إلى الوحدة');
-  await expect(page.getByTestId('lesson.video.start')).toBeVisible();
+  await expect(page.getByTestId('lesson.video')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/lesson_top.png' });
 
   await expect(page.getByTestId('lesson.pictures_title')).toHaveText('الصور');

@@ -4,6 +4,7 @@ import { lazyScreen } from '@/core/navigation/lazy_screen';
 import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { variables } from '@/core/variables';
 import { examsDevScreens } from '@/feature/exams/screens';
+import { videoDevScreens } from '@/feature/video/screens';
 import { platform } from '@/platform';
 import { requestedDevValue } from '@/platform/dev_route/dev_route';
 
@@ -14,7 +15,10 @@ import { registeredScreens } from './screen_registry';
 const DevGalleryScreen = lazyScreen(() => import('./dev_gallery/dev_gallery_screen').then((m) => m.DevGalleryScreen));
 
 // Screens that only development builds register, to try a part before the page that hosts it exists.
-const devScreens = examsDevScreens.map((entry) => ({ name: entry.name, component: lazyScreen(entry.load) }));
+const devScreens = [...examsDevScreens, ...videoDevScreens].map((entry) => ({
+  name: entry.name,
+  component: lazyScreen(entry.load),
+}));
 
 /** The screens a development build may open on directly (`/?screen=Name` in the browser). */
 export function devStartScreen(requested: string | null): keyof RootStackParamList | undefined {

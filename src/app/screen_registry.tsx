@@ -22,6 +22,7 @@ import { subjectOverviewScreens } from '@/feature/subject_overview/screens';
 import { termsAndPolicyScreens } from '@/feature/terms_and_policy/screens';
 import { unitScreens } from '@/feature/unit/screens';
 import { userManagementScreens } from '@/feature/user_management/screens';
+import { videoScreens } from '@/feature/video/screens';
 
 /**
  * The screens pushed by component name, each loaded the first time it is
@@ -38,6 +39,7 @@ const entries: readonly ScreenEntry[] = [
   ...aboutUsScreens,
   ...notificationAppScreens,
   ...inductionVideoScreens,
+  ...videoScreens,
   ...examsScreens,
   ...libraryScreens,
   ...offersScreens,

@@ -49,6 +49,21 @@ export function registerStorageRoutes(app: Hono, root: string = defaultStorageDi
     c.header('Cache-Control', 'public, max-age=3600');
     if (clientCopyIsCurrent(c, tag, stat.mtime)) return c.body(null, 304);
     const type = contentTypes[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    c.header('Accept-Ranges', 'bytes');
+    // Players seek through byte ranges; without them a browser cannot move in a video.
+    const range = /^bytes=(\d*)-(\d*)$/.exec(c.req.header('Range') ?? '');
+    if (range && (range[1] || range[2])) {
+      const size = content.length;
+      const start = range[1] ? Number(range[1]) : Math.max(0, size - Number(range[2]));
+      const end = range[1] && range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
+      if (start > end || start >= size) {
+        return c.body(null, 416, { 'Content-Range': `bytes */${size}` });
+      }
+      return c.body(new Uint8Array(content.subarray(start, end + 1)), 206, {
+        'Content-Type': type,
+        'Content-Range': `bytes ${start}-${end}/${size}`,
+      });
+    }
     return c.body(new Uint8Array(content), 200, { 'Content-Type': type });
   });
 }

@@ -149,6 +149,26 @@ function unitAccess(ctx: DemoContext, userId: number | undefined, unitId: number
   return userId !== undefined && (stateOf(ctx).opened.get(userId)?.has(unitId) ?? false);
 }
 
+/** The first lesson of each unit stops once, one second in, for a question. */
+function inVideoQuestions(lessonId: number) {
+  return [
+    {
+      id: lessonId * 10 + 1,
+      question: '<p>ما ناتج جمع ٢ و٣؟</p>',
+      show_at: '0:0:1',
+      point: 1,
+      question_note: null,
+      encouragement_note: 'أحسنت! تابع المشاهدة',
+      bad_note: 'راجع الدقيقة الأولى من الدرس',
+      options: [
+        { id: lessonId * 10 + 2, answear: '٤', is_true: 0 },
+        { id: lessonId * 10 + 3, answear: '٥', is_true: 1 },
+        { id: lessonId * 10 + 4, answear: '٦', is_true: 0 },
+      ],
+    },
+  ];
+}
+
 export function lessonEntry(
   c: Context,
   ctx: DemoContext,
@@ -195,6 +215,8 @@ export function lessonEntry(
     is_saved: userId !== undefined && (stateOf(ctx).saved.get(userId)?.has(lessonId) ?? false),
     fvideo: encryptVideoAddress(youtubeAddress(lessonId), `lesson:${lessonId}`),
     automated_quiz_id: k <= 3 ? lessonId : null,
+    is_finished: false,
+    questions: k === 1 ? inVideoQuestions(lessonId) : [],
     streams: {
       streams: [
         { type: 'video/mp4', itag: 22, url: media('lesson_720.mp4'), resolution: '720p' },

@@ -42,7 +42,6 @@ export const studentDashboardScreens: readonly ScreenEntry[] = [
     name: 'StudentTraditionalExamsScreen',
     load: () => import('./stand_ins').then((m) => m.StudentTraditionalExamsScreen),
   },
-  { name: 'DownloadedMaterialScreen', load: () => import('./stand_ins').then((m) => m.DownloadedMaterialScreen) },
 ];
 
 /** The dashboard menu and the archives, for the main page's tabs. */

@@ -6,7 +6,3 @@ import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
 export function StudentTraditionalExamsScreen(): React.JSX.Element {
   return <PlaceholderScreen name="StudentTraditionalExamsScreen" />;
 }
-
-export function DownloadedMaterialScreen(): React.JSX.Element {
-  return <PlaceholderScreen name="DownloadedMaterialScreen" />;
-}

@@ -21,6 +21,7 @@ export const expoAudioPlayers = {
     let released = false;
     let wantsToPlay = false;
     let rate = 1;
+    let volume = 1;
     let unsubscribe = (): void => undefined;
     const ready = audio().then(({ createAudioPlayer }) => {
       if (released) return null;
@@ -35,6 +36,7 @@ export const expoAudioPlayers = {
       });
       unsubscribe = () => subscription.remove();
       made.setPlaybackRate(rate);
+      made.volume = volume;
       if (wantsToPlay) made.play();
       player = made;
       return made;
@@ -42,6 +44,13 @@ export const expoAudioPlayers = {
     return {
       get playing() {
         return player?.playing ?? false;
+      },
+      get positionMs() {
+        return Math.round((player?.currentTime ?? 0) * 1000);
+      },
+      setVolume(next) {
+        volume = next;
+        if (player) player.volume = next;
       },
       play() {
         if (player) player.play();

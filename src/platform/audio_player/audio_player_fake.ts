@@ -3,22 +3,39 @@ import type { AudioPlayerFactory, VoicePlayer, VoicePlayerStatus } from './audio
 export class FakeVoicePlayer implements VoicePlayer {
   playing = false;
   rate = 1;
-  positionMs = 0;
+  volume = 1;
+  private baseMs = 0;
+  private since = 0;
   durationMs: number | null = 3000;
   released = false;
+  private clock: ReturnType<typeof setInterval> | null = null;
   private readonly listeners = new Set<(status: VoicePlayerStatus) => void>();
 
   constructor(readonly url: string) {}
 
+  /** Moves on with the test's clock while playing. */
+  get positionMs(): number {
+    return this.playing ? this.baseMs + (Date.now() - this.since) * this.rate : this.baseMs;
+  }
+
+  set positionMs(ms: number) {
+    this.baseMs = ms;
+    this.since = Date.now();
+  }
+
   play(): void {
     this.check();
+    this.positionMs = this.positionMs;
     this.playing = true;
+    this.startClock();
     this.tell();
   }
 
   async pause(): Promise<void> {
     this.check();
+    this.positionMs = this.positionMs;
     this.playing = false;
+    this.stopClock();
     this.tell();
   }
 
@@ -30,12 +47,19 @@ export class FakeVoicePlayer implements VoicePlayer {
 
   setRate(rate: number): void {
     this.check();
+    this.positionMs = this.positionMs;
     this.rate = rate;
+  }
+
+  setVolume(volume: number): void {
+    this.check();
+    this.volume = volume;
   }
 
   /** Plays to the end: stops and rewinds, as the real player does. */
   finish(): void {
     this.playing = false;
+    this.stopClock();
     this.positionMs = 0;
     this.tell();
   }
@@ -50,7 +74,22 @@ export class FakeVoicePlayer implements VoicePlayer {
   release(): void {
     this.released = true;
     this.playing = false;
+    this.stopClock();
     this.listeners.clear();
+  }
+
+  // While playing, the position moves with the test's clock at the player's rate.
+  private startClock(): void {
+    this.stopClock();
+    this.clock = setInterval(() => {
+      if (this.durationMs !== null && this.positionMs >= this.durationMs) this.finish();
+      else this.tell();
+    }, 1000);
+  }
+
+  private stopClock(): void {
+    if (this.clock !== null) clearInterval(this.clock);
+    this.clock = null;
   }
 
   private check(): void {

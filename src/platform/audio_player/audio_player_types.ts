@@ -8,6 +8,8 @@ export interface VoicePlayerStatus {
 /** One audio player with a network source; when playback ends it stops and keeps its source. */
 export interface VoicePlayer {
   readonly playing: boolean;
+  readonly positionMs: number;
+  setVolume(volume: number): void;
   play(): void;
   pause(): Promise<void>;
   seekTo(ms: number): Promise<void>;

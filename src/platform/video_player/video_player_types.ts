@@ -1,12 +1,27 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** One player of network (or file) addresses. */
+/** One player of a network address or a local file. */
 export interface VideoPlayerHandle {
   /** The address now set up, from its start. */
   readonly source: string;
+  /** Settles when the source is open (rejects when it cannot be opened). */
+  readonly ready: Promise<void>;
+  readonly positionMs: number;
+  /** 0 until the source is open. */
+  readonly durationMs: number;
+  readonly playing: boolean;
+  readonly buffering: boolean;
+  readonly failed: boolean;
+  readonly rate: number;
+  readonly volume: number;
   play(): void;
   pause(): void;
+  seekTo(ms: number): void;
+  setRate(rate: number): void;
+  setVolume(volume: number): void;
+  /** Every change of state, and the position about once a second while playing; returns the unsubscribe call. */
+  onChange(listener: () => void): () => void;
   /** Frees the player; it does nothing afterwards. */
   release(): void;
 }
@@ -17,7 +32,7 @@ export interface VideoSurfaceProps {
   testID?: string;
 }
 
-/** The video player of the device: players and the surface that shows one. */
+/** The video player of the device: players and the surface that shows one (without controls of its own). */
 export interface VideoPlayerService {
   create(source: string): VideoPlayerHandle;
   Surface: ComponentType<VideoSurfaceProps>;

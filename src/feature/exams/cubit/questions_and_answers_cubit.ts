@@ -5,6 +5,7 @@ import { isJsonObject } from '@/core/model/json';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { CountdownController } from '@/core/time/countdown_controller';
 import { logger } from '@/core/util/logger';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { getBoolean, getRemainingTime } from '@/core/util/value_helpers';
 import { type AnswerSlot, LessonAutomatedQuizzesModel, type LessonModel } from '@/feature/subject_lesson';
 
@@ -15,6 +16,7 @@ import {
   EndQuizSuccesfull,
   ErorrToLoadQuestionsAndAnswers,
   LoadingQuestionsAndAnswers,
+  QuestionCorrectState,
   QuestionsAndAnswersInitial,
   type QuestionsAndAnswersState,
   StartQuizErrorState,
@@ -167,6 +169,20 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
       }
       this.emit(new EndQuizErorr(failureText(error, somethingWrong)));
     }
+  }
+
+  /** Checks an in-video answer on the phone after a short wait; a right one is remembered under the question id. */
+  async saveQuestionAnswer(): Promise<void> {
+    this.emit(new EndQuizLoading());
+    await new Promise((resolve) => setTimeout(resolve, 3000));
+    const answerId = String(this.map.answerId);
+    const option = (this.overlayQuestion.options ?? []).find((o) => String(o.id) === answerId);
+    if (option && option.isTrue === 1) {
+      AppSharedPreferences.saveString(String(this.map.questionId), answerId);
+      this.emit(new QuestionCorrectState());
+      return;
+    }
+    this.emit(new EndQuizErorr('إجابة خاطئة'));
   }
 
   /** The student's choice of option `optionIndex` for question `questionIndex` of the whole quiz. */

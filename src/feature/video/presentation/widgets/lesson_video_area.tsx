@@ -1,0 +1,194 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
+import { AppColors } from '@/core/constants/colors';
+import { ts, vh, vw } from '@/core/constants/units';
+import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
+import { AppText } from '@/core/widgets/app_text';
+import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
+import { Download, YoutubeCubit } from '@/feature/download';
+import { type LessonData, type LessonEntry, youtubeIdOf } from '@/feature/subject_lesson';
+
+import { FilePlayer, StreamingPlayer } from './lesson_players';
+
+/** The downloaded file's base name, or null for a lesson without a YouTube id (it gets no file). */
+export function lessonFileBase(lesson: LessonData): string | null {
+  const id = lesson.fvideo ? youtubeIdOf(lesson.fvideo) : null;
+  return id ? YoutubeCubit.encryptName(id) : null;
+}
+
+function entryOf(lesson: LessonData): LessonEntry {
+  const subjectId = typeof lesson.subjectId === 'number' ? lesson.subjectId : Number(lesson.subjectId ?? NaN);
+  return {
+    lesson_id: lesson.lessonId ?? 0,
+    lesson_name: lesson.lessonName,
+    unit_id: lesson.unitId,
+    unit_name: lesson.unitName,
+    subject_id: Number.isFinite(subjectId) ? subjectId : null,
+    subject_name: lesson.subjectName,
+  };
+}
+
+/** The 360p file into the private folder, the lesson listed among the downloaded ones. */
+function startDownload(download: Download, lesson: LessonData): void {
+  download.url = lesson.downloadUrl ?? '';
+  if (download.state.kind !== 'CompleteState') {
+    void download.requestDownload({ lessonModel: entryOf(lesson), showNot: false });
+  }
+}
+
+/** The lesson's player (the stream, or the downloaded file once complete) and its download controls. */
+export function LessonVideoArea({ lesson }: { lesson: LessonData }): React.JSX.Element {
+  const base = lessonFileBase(lesson);
+  if (base === null || lesson.lessonId === null) return <StreamingPlayer lesson={lesson} />;
+  return (
+    <BlocProvider
+      type={Download}
+      create={() => {
+        const download = new Download(`${base}.mp4`, '', FileManagerCubit.privatePath);
+        void download.init();
+        return download;
+      }}
+    >
+      <DownloadedOrStreamed lesson={lesson} lessonId={lesson.lessonId} />
+    </BlocProvider>
+  );
+}
+
+function DownloadedOrStreamed({ lesson, lessonId }: { lesson: LessonData; lessonId: number }): React.JSX.Element {
+  const download = useBloc(Download);
+  const state = useBlocState(download);
+  if (state.kind === 'CompleteState') {
+    return (
+      <View>
+        <FilePlayer key="file" lesson={lesson} path={download.path} />
+        <Pressable
+          onLongPress={() =>
+            showMyAlertDialog({
+              title: 'تأكيد الحذف',
+              firstButtonText: 'تأكيد',
+              firstButtonAction: () => download.deleteLesson(lessonId),
+              secondButtonText: 'تراجع',
+              secondButtonAction: (close) => close(),
+              testID: 'lesson.video.delete_dialog',
+            })
+          }
+          testID="lesson.video.delete_note"
+        >
+          <AppText style={styles.deleteNote}>تم تحميل الفيديو اضغط مطولا اذا كنت تريد حذفه</AppText>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View>
+      <StreamingPlayer key="stream" lesson={lesson} />
+      <DownloadControls lesson={lesson} lessonId={lessonId} />
+    </View>
+  );
+}
+
+function DownloadControls({ lesson, lessonId }: { lesson: LessonData; lessonId: number }): React.JSX.Element {
+  const download = useBloc(Download);
+  const state = useBlocState(download);
+  const [open, setOpen] = useState(false);
+  switch (state.kind) {
+    case 'RequestingState':
+    case 'CancellingSate':
+    case 'RetryingState':
+    case 'RetriedState':
+      return <ActivityIndicator style={styles.controls} color={AppColors.brandTeal} testID="lesson.video.busy" />;
+    case 'RunningState':
+    case 'QueuedState': {
+      const progress = download.progress ?? 0;
+      return (
+        <View style={[styles.controls, styles.centred]}>
+          <View style={styles.ring} testID="lesson.video.progress">
+            <AppText style={styles.ringText}>{`${progress}%`}</AppText>
+          </View>
+          <Pressable onPress={() => download.deleteLesson(lessonId)} testID="lesson.video.cancel">
+            <AppText style={styles.cancel}>✕</AppText>
+          </Pressable>
+        </View>
+      );
+    }
+    case 'InitialState':
+    case 'RequestingFailedState':
+    case 'FailedState':
+    case 'CanceledState':
+    case 'RetriedFailedState':
+    case 'TaskNotFoundState':
+    case 'CompleteState':
+      return (
+        <View style={[styles.controls, styles.row]}>
+          {state.kind === 'FailedState' ? (
+            <Pressable
+              style={styles.remove}
+              onPress={() =>
+                showMyAlertDialog({
+                  title: 'إزالة من الدروس المحملة',
+                  firstButtonText: 'إزالة',
+                  firstButtonAction: () => download.deleteLesson(lessonId),
+                  secondButtonText: 'تراجع',
+                  secondButtonAction: (close) => close(),
+                  testID: 'lesson.video.remove_dialog',
+                })
+              }
+              testID="lesson.video.remove"
+            >
+              <AppText style={styles.removeText}>إزالة من الدروس المحملة</AppText>
+            </Pressable>
+          ) : null}
+          <View style={styles.fill}>
+            <Pressable style={styles.expander} onPress={() => setOpen((o) => !o)} testID="lesson.video.download">
+              <AppText style={styles.expanderText}>تحميل الفيديو</AppText>
+              <AppText style={styles.expanderText}>{open ? '▴' : '▾'}</AppText>
+            </Pressable>
+            {open && lesson.downloadUrl ? (
+              <Pressable
+                style={styles.quality}
+                onPress={() => startDownload(download, lesson)}
+                testID="lesson.video.download_360p"
+              >
+                <AppText style={styles.qualityText}>360p</AppText>
+                <AppText style={styles.qualityText}>⬇</AppText>
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+      );
+  }
+}
+
+const styles = StyleSheet.create({
+  controls: { marginVertical: vh(1.5), marginHorizontal: vw(4) },
+  centred: { alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  fill: { flex: 3 },
+  ring: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    borderWidth: 4,
+    borderColor: AppColors.brandTeal,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ringText: { fontSize: ts(11), color: AppColors.black },
+  cancel: { color: AppColors.alertRed, fontSize: 22, marginTop: 6 },
+  remove: { flex: 2, paddingVertical: vh(1.2) },
+  removeText: { color: AppColors.alertRed, fontSize: ts(12) },
+  expander: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: vh(1.2),
+    paddingHorizontal: vw(3),
+    borderRadius: 8,
+    backgroundColor: AppColors.white,
+  },
+  expanderText: { fontSize: ts(13), color: AppColors.black },
+  quality: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: vh(1), paddingHorizontal: vw(5) },
+  qualityText: { fontSize: ts(13), color: AppColors.brandTeal, fontWeight: '700' },
+  deleteNote: { textAlign: 'center', textDecorationLine: 'underline', marginVertical: vh(1.5), fontSize: ts(12) },
+});

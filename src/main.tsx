@@ -77,10 +77,14 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
   );
   const database = SqliteHelper.initAfter(firstRender);
   const push = firstRender.then(startPush);
-  // The background download service, whose code no first screen needs.
-  const downloads = firstRender.then(() =>
-    optional('background downloads', () => import('./feature/download').then((m) => m.startDownloadService())),
-  );
+  // The background download service, whose code no first screen needs. Its
+  // task table is a database of its own, opened once lumora.db is open: the
+  // browser's database engine does not take two opening at once.
+  const downloads = database
+    .catch(() => undefined)
+    .then(() =>
+      optional('background downloads', () => import('./feature/download').then((m) => m.startDownloadService())),
+    );
   const all = Promise.all([firstScreen, network, database, push, downloads]).then(() => undefined);
   // `all` reports their failures; these keep the same rejection from counting as unhandled.
   database.catch(() => undefined);

@@ -25,7 +25,7 @@ async function choose(page: Page, id: string, option: number): Promise<void> {
 
 async function expectSignedInHome(page: Page): Promise<void> {
   await expect(page.getByTestId('main.page')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect(page.getByTestId(/^main\.tab\.[a-z]+$/)).toHaveCount(5);
   // A tab's page is built only once it is shown: home is the one open.
   await expect(page.getByTestId('main.tab.home.page')).toBeVisible();
   await expect(page.getByTestId('main.tab.sections.page')).toHaveCount(0);
@@ -128,7 +128,7 @@ test('sign-in, the more menu, settings and sign-out: the bars and the menu follo
 
   await expect(page.getByTestId('splash.page')).toBeVisible();
   await page.getByText('تصفح التطبيق').click();
-  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(page.getByTestId(/^main\.tab\.[a-z]+$/)).toHaveCount(3);
   await expect(page.getByTestId('app_bar.orders')).toHaveCount(0);
   await page.getByTestId('main.tab.more').click();
   await expect(page.getByTestId('more.tiles.sign_in')).toBeVisible();

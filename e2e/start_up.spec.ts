@@ -26,7 +26,7 @@ test('a first start without a token shows the splash; browsing opens home among 
 
   await page.getByText('تصفح التطبيق').click();
   await expect(page.getByTestId('main.page')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(3);
+  await expect(page.getByTestId(/^main\.tab\.[a-z]+$/)).toHaveCount(3);
   await expect(page.getByTestId('main.tab.home')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('home.page')).toBeVisible();
   // A guest with e-cash on: the cart and the bell, no orders.
@@ -76,7 +76,7 @@ test('a stored token opens the main page on the profile tab', async ({ page, req
   await page.goto('/');
 
   await expect(page.getByTestId('main.page')).toBeVisible();
-  await expect(page.getByRole('tab')).toHaveCount(5);
+  await expect(page.getByTestId(/^main\.tab\.[a-z]+$/)).toHaveCount(5);
   await expect(page.getByTestId('main.tab.profile')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('placeholder.ProfileScreen')).toBeVisible();
   await expect(page.getByTestId('app_bar.orders')).toBeVisible();

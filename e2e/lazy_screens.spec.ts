@@ -27,7 +27,7 @@ test('the start loads no screen beyond the first; the main page and its tab load
 
   await page.getByText('تصفح التطبيق').click();
   await expect(page.getByTestId('main.page')).toBeVisible();
-  await expect(page.getByTestId('placeholder.HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('home.page')).toBeVisible();
   // The loading view only while the code arrives.
   await expect(page.getByTestId('screen.loading')).toHaveCount(0, { timeout: 3_000 });
   expect(scripts).toContain('main_page');

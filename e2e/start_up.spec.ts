@@ -78,12 +78,12 @@ test('a stored token opens the main page on the profile tab', async ({ page, req
   await expect(page.getByTestId('main.page')).toBeVisible();
   await expect(page.getByTestId(/^main\.tab\.[a-z]+$/)).toHaveCount(5);
   await expect(page.getByTestId('main.tab.profile')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder.ProfileScreen')).toBeVisible();
+  await expect(page.getByTestId('profile.page')).toBeVisible();
   await expect(page.getByTestId('app_bar.orders')).toBeVisible();
   // The bell counts the student's unseen notices.
   await expect(page.getByTestId('app_bar.bell.badge')).toHaveText('26');
   await page.screenshot({ path: 'e2e-artifacts/main_page.png' });
 
   await page.getByTestId('main.tab.favourites').click();
-  await expect(page.getByTestId('placeholder.ArchivesScreen')).toBeVisible();
+  await expect(page.getByTestId('archives.page')).toBeVisible();
 });

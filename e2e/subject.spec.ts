@@ -34,7 +34,7 @@ test('a subject, one of its units, its lessons grid, saving a lesson and comment
   await signIn(page);
   await page.goto(subjectPage);
 
-  await expect(page.getByTestId('subject.header.name')).toHaveText('الرياضيات');
+  await expect(page.getByTestId('subject.header.name')).toHaveText('التحليل الرياضي');
   await expect(page.getByTestId('subject.units.item_0')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/subject.png' });
 
@@ -92,12 +92,12 @@ test('a subject, one of its units, its lessons grid, saving a lesson and comment
   // The message's button leads to the saved lessons.
   await page.getByTestId('lessons.grid.item_2.save').click();
   await page.getByTestId('lessons.message_bar.open_archive').click();
-  await expect(page.getByTestId('placeholder.ArchivesScreen')).toBeVisible();
+  await expect(page.getByTestId('archives.page')).toBeVisible();
 
   // With the backend out of reach, the subject opens again from what was kept.
   await page.route(`${apiBase}/**`, (route) => route.abort());
   await page.goto(subjectPage);
-  await expect(page.getByTestId('subject.header.name')).toHaveText('الرياضيات');
+  await expect(page.getByTestId('subject.header.name')).toHaveText('التحليل الرياضي');
   await expect(page.getByTestId('subject.comments.item_0.text')).toHaveText('شرح رائع للمادة');
   await expect(page.getByTestId('subject.error')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-artifacts/subject_offline.png' });

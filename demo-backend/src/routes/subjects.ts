@@ -232,7 +232,8 @@ function subjectPage(c: Context, ctx: DemoContext, subjectId: number) {
   const userId = signedInAccount(ctx, c)?.user.id;
   const teacher = pick(texts.teachers, subjectId - 1);
   const inCatalog = listed.find((entry) => entry.subject_id === subjectId);
-  const forSale = inCatalog ? inCatalog.is_for_selling === 1 : subjectId % 2 === 0;
+  // Even subjects are for sale, odd ones subscribed by a signed-in student.
+  const forSale = subjectId % 2 === 0;
   const name = inCatalog?.subject_name ?? pick(texts.subjectNames, subjectId - 1);
   const units = Array.from({ length: unitsPerSubject }, (_, i) => {
     const unitId = subjectId * 100 + i + 1;

@@ -65,7 +65,7 @@ test('a subject and a unit into the cart, an order with coupons completed free, 
   await page.screenshot({ path: 'e2e-artifacts/shop_badge.png' });
   await page.getByTestId('app_bar.cart').click();
   await expect(page.getByTestId('shop.item_1')).toBeVisible();
-  await expect(page.getByTestId('shop.total')).toHaveText('السعر الكلي: 175,000 ل.س');
+  await expect(page.getByTestId('shop.total')).toHaveText('السعر الكلي: 80,000 ل.س');
   await expect(page.getByTestId('shop.count')).toHaveText('عدد العناصر: 2');
   await page.screenshot({ path: 'e2e-artifacts/shop_cart.png' });
 

@@ -1,5 +1,5 @@
 import { JsonTypeError, optBool, optInt, optList, optNum, optStr, reqStr, type JsonObject } from '@/core/model/json';
-import { getBoolean } from '@/core/util/value_helpers';
+import { getBoolean, getRemainingTime } from '@/core/util/value_helpers';
 
 function optAnyList(json: JsonObject, key: string): unknown[] | undefined {
   const value = json[key];
@@ -43,8 +43,11 @@ export class TraditionalExamModel {
   readonly msq: boolean;
   /** The exam has a part answered with pictures. */
   readonly traditional: boolean;
+  /** When the reply was read: the time to the end runs from here, not from when a page opens. */
+  readonly receivedAt: number;
 
-  constructor(json: JsonObject) {
+  constructor(json: JsonObject, receivedAt: number = Date.now()) {
+    this.receivedAt = receivedAt;
     this.id = optInt(json, 'id');
     this.name = optStr(json, 'name');
     optInt(json, 'section_id');
@@ -74,6 +77,22 @@ export class TraditionalExamModel {
 
   static fromJson(json: JsonObject): TraditionalExamModel {
     return new TraditionalExamModel(json);
+  }
+
+  /**
+   * Milliseconds left to the exam's end at `now`: what the reply said, less
+   * the time since it came. 0 without a time, or with one that does not read.
+   */
+  remainingToEnd(now: number = Date.now()): number {
+    const text = this.quizRemainingTimeToEnd;
+    if (typeof text !== 'string' && typeof text !== 'number') return 0;
+    let remaining: number;
+    try {
+      remaining = getRemainingTime(String(text));
+    } catch {
+      return 0;
+    }
+    return Math.max(0, this.receivedAt + remaining - now);
   }
 
   toJson(): JsonObject {

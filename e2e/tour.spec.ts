@@ -181,6 +181,8 @@ test('a new student walks the main road from the first start to sign-out', async
   await keep(page, 'quiz');
   await page.getByTestId('quiz.end_button').click();
   await expect(page.getByTestId('quiz.result.mark')).toHaveText('100.00');
+  // The result is taller than the screen: it scrolls inside the dialog, under its close icon.
+  await expect(page.getByTestId('lesson.quiz_dialog.close')).toBeInViewport({ ratio: 1 });
   await keep(page, 'quiz_result');
   await page.getByTestId('lesson.quiz_dialog.close').click();
 

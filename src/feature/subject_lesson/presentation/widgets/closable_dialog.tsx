@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
-import { ts } from '@/core/constants/units';
+import { ts, vh } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
 import { showDialog } from '@/core/widgets/dialog_host';
 import { StyledDialog } from '@/core/widgets/styled_dialog';
@@ -22,7 +22,10 @@ export function showClosableDialog(body: React.ReactNode, testID: string): void 
           <AppText style={styles.close}>{'✕'}</AppText>
         </Pressable>
       </View>
-      {body}
+      {/* A quiz's result grows past the screen: it scrolls under the close icon instead. */}
+      <ScrollView style={styles.body} nestedScrollEnabled testID={`${testID}.body`}>
+        {body}
+      </ScrollView>
     </StyledDialog>
   ));
 }
@@ -30,4 +33,5 @@ export function showClosableDialog(body: React.ReactNode, testID: string): void 
 const styles = StyleSheet.create({
   corner: { alignItems: 'flex-end' },
   close: { fontSize: ts(16), color: AppColors.grey },
+  body: { maxHeight: vh(80), flexGrow: 0 },
 });

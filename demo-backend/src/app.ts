@@ -22,6 +22,7 @@ import { registerRegistrationRoutes } from './routes/registration';
 import { registerShopRoutes } from './routes/shop';
 import { registerSiteInfoRoutes } from './routes/site_info';
 import { registerStorageRoutes } from './routes/storage';
+import { registerStudentExamRoutes } from './routes/student_exams';
 import { registerSubjectRoutes } from './routes/subjects';
 import { registerTestStatusRoutes } from './routes/test_statuses';
 import { registerTraditionalQuizRoutes } from './routes/traditional_quizzes';
@@ -84,6 +85,7 @@ export function createApp(options: DemoAppOptions = {}): Hono {
   registerNoticeRoutes(app, ctx);
   registerSiteInfoRoutes(app, ctx);
   registerCatalogRoutes(app, ctx);
+  registerStudentExamRoutes(app, ctx);
   registerSubjectRoutes(app, ctx);
   registerCommentRoutes(app, ctx);
   registerLessonRoutes(app, ctx);

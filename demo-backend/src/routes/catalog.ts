@@ -1,46 +1,13 @@
 import type { Hono } from 'hono';
 
-import { readCatalogSeed, type SectionExamSeed } from '../catalog_seed';
-import { replyCached, ReplyError } from '../http';
+import { readCatalogSeed } from '../catalog_seed';
+import { replyCached, ReplyError, signedInAccount } from '../http';
 import { pageObject, readPaging } from '../paging';
-import type { DemoContext, DemoState } from '../state';
+import { examReply, examsOfSection, startExamClock } from '../section_exam_state';
+import type { DemoContext } from '../state';
 
 // The upper levels of the catalog: sections, the sub-sections of a section,
 // the subjects of a sub-section and the exams of a section.
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** The backend's "YYYY-MM-DD HH:mm:ss", in the server's local time. */
-function dateText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
-/** "HH:MM:SS", hours unbounded. */
-function durationText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  return `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
-}
-
-function examReply(exam: SectionExamSeed, anchor: number, now: number): Record<string, unknown> {
-  const { starts_in_seconds: startsIn, open_for_minutes: openFor, ...fields } = exam;
-  const start = anchor + startsIn * 1000;
-  const end = start + openFor * 60_000;
-  return {
-    questions: '',
-    deserved_mark: null,
-    is_corrected: 0,
-    teacher_notes: null,
-    submited_on_time: null,
-    submit_time: null,
-    correction_ladder_file: null,
-    ...fields,
-    start_time: dateText(start),
-    end_time: dateText(end),
-    quiz_remaining_time_to_start: Math.max(0, Math.ceil((start - now) / 1000)),
-    quiz_remaining_time_to_end: durationText((end - Math.max(now, start)) / 1000),
-  };
-}
 
 function sectionIdOf(ctx: DemoContext, text: string): number | undefined {
   if (!/^\d{1,9}$/.test(text)) return undefined;
@@ -50,16 +17,7 @@ function sectionIdOf(ctx: DemoContext, text: string): number | undefined {
 export function registerCatalogRoutes(app: Hono, ctx: DemoContext): void {
   const lastModified = ctx.catalogModified;
   const catalog = readCatalogSeed();
-  // Exam times run from the last start or reset of the demo, so a countdown goes on across visits.
-  const anchors = new WeakMap<DemoState, number>();
-  const anchorOf = (state: DemoState): number => {
-    const known = anchors.get(state);
-    if (known !== undefined) return known;
-    const now = Date.now();
-    anchors.set(state, now);
-    return now;
-  };
-  anchorOf(ctx.state);
+  startExamClock(ctx);
 
   // This reply is the page object itself, with an "error" record beside the items.
   app.get('/api/get_all_sections', (c) => {
@@ -94,16 +52,17 @@ export function registerCatalogRoutes(app: Hono, ctx: DemoContext): void {
     return replyCached(c, { data: subjects, code: 200 }, { lastModified });
   });
 
+  // Each exam with the signed-in student's own progress in it.
   app.get('/api/get_traditional_exams_by_section_id/:id', (c) => {
     const sectionId = sectionIdOf(ctx, c.req.param('id'));
     if (sectionId === undefined) throw new ReplyError(404, 'القسم المطلوب غير موجود');
-    const exams = catalog.exams.filter((e) => e.section_id === sectionId);
+    const exams = examsOfSection(sectionId);
     c.header('Cache-Control', 'no-store');
     if (exams.length === 0 && !catalog.emptyExamSections.includes(sectionId)) {
       throw new ReplyError(410, 'لا يوجد مذاكرات في هذا القسم');
     }
-    const anchor = anchorOf(ctx.state);
+    const userId = signedInAccount(ctx, c)?.user.id;
     const now = Date.now();
-    return c.json({ data: exams.map((e) => examReply(e, anchor, now)), code: 200 });
+    return c.json({ data: exams.map((e) => examReply(ctx, e, userId, now)), code: 200 });
   });
 }

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Context, Hono } from 'hono';
 
 import { readBody, ReplyError, requireAccount, signedInAccount } from '../http';
+import { noteAutomatedPart } from '../section_exam_state';
 import type { DemoContext, DemoState } from '../state';
 import { unitQuizById } from '../unit_quiz_catalog';
 
@@ -246,6 +247,7 @@ export function registerQuizRoutes(app: Hono, ctx: DemoContext): void {
     attempt.answeredAt = Date.now();
     attempt.attempts += 1;
     attempt.answers = pairs;
+    noteAutomatedPart(ctx, account.user.id, quiz.id);
     return c.json({
       message: right === quiz.questions.length ? 'أحسنت! إجاباتك كلها صحيحة' : 'تم تصحيح إجاباتك',
       result: { first_marks: firstMark ?? -1, marks: mark, number_of_attempts: attempt.attempts },

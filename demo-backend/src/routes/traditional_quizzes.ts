@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import { readBody, ReplyError, requireAccount } from '../http';
+import { examById, markStarted, recordAnswers } from '../section_exam_state';
 import { timestamp, type DemoContext, type DemoState } from '../state';
 
 // Traditional tests answered with photographs. Each unit {subjectId}01..03
@@ -31,7 +32,6 @@ interface Upload {
 interface TraditionalState {
   attempts: Map<string, Attempt>;
   uploads: Map<string, Upload>;
-  examAnswers: Map<string, string[]>;
   next: number;
 }
 
@@ -40,7 +40,7 @@ const states = new WeakMap<DemoState, TraditionalState>();
 function stateOf(ctx: DemoContext): TraditionalState {
   let state = states.get(ctx.state);
   if (!state) {
-    state = { attempts: new Map(), uploads: new Map(), examAnswers: new Map(), next: 1 };
+    state = { attempts: new Map(), uploads: new Map(), next: 1 };
     states.set(ctx.state, state);
   }
   return state;
@@ -247,21 +247,27 @@ export function registerTraditionalQuizRoutes(app: Hono, ctx: DemoContext): void
     return c.json({ data: sent.map(finished), code: 200 });
   });
 
-  // The picture part of section exams.
+  // The picture part of section exams; the student's progress is kept with the exams.
+  const examOf = (value: unknown) => {
+    const examId = Number(value);
+    const exam = Number.isInteger(examId) ? examById(examId) : undefined;
+    if (!exam) throw new ReplyError(404, 'المذاكرة غير موجودة');
+    return exam;
+  };
+
   app.post('/api/start_traditional_exam_by_traditional_exam_id', async (c) => {
-    requireAccount(ctx, c);
-    const examId = Number((await readBody(c)).traditional_exam_id);
-    if (!Number.isInteger(examId) || examId <= 0) throw new ReplyError(422, 'المذاكرة غير موجودة');
-    return c.json({ data: { traditional_exam_id: examId }, code: 200 });
+    const account = requireAccount(ctx, c);
+    const exam = examOf((await readBody(c)).traditional_exam_id);
+    markStarted(ctx, account.user.id, exam.id);
+    return c.json({ data: { traditional_exam_id: exam.id }, code: 200 });
   });
 
   app.post('/api/post_student_traditional_exam_answers', async (c) => {
     const account = requireAccount(ctx, c);
     const { id, paths } = await keepPictures(ctx, c, account.user.id);
-    const examId = Number(id);
-    if (!Number.isInteger(examId) || examId <= 0) throw new ReplyError(422, 'المذاكرة غير موجودة');
-    stateOf(ctx).examAnswers.set(`${account.user.id}:${examId}`, paths);
-    return c.json({ data: { traditional_exam_id: examId, image_answers: paths }, code: 200 });
+    const exam = examOf(id);
+    recordAnswers(ctx, account.user.id, exam.id, paths);
+    return c.json({ data: { traditional_exam_id: exam.id, image_answers: paths }, code: 200 });
   });
 
   app.get('/storage/traditional_answers/:name', (c) => {

@@ -38,10 +38,6 @@ export const studentDashboardScreens: readonly ScreenEntry[] = [
     name: 'TeacherDetailScreen',
     load: () => import('./teachers/presentation/pages/teacher_detail_screen').then((m) => m.TeacherDetailScreen),
   },
-  {
-    name: 'StudentTraditionalExamsScreen',
-    load: () => import('./stand_ins').then((m) => m.StudentTraditionalExamsScreen),
-  },
 ];
 
 /** The dashboard menu and the archives, for the main page's tabs. */

@@ -8,9 +8,9 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { AppText } from '@/core/widgets/app_text';
 import { ltrRun } from '@/core/widgets/ltr_run';
 
+import { CustomVideoProgressBar } from './custom_video_progress_bar';
 import { showPlayerSheet } from './player_sheet';
 import { showQualityDialog, showSpeedSheet } from './quality_dialog';
-import { VideoProgressBar } from './video_progress_bar';
 import { videoTime } from './video_time';
 import type { VideoCubit } from '../../cubit/video_cubit';
 
@@ -27,11 +27,12 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const [hidden, setHidden] = useState(true);
   const [dragging, setDragging] = useState(false);
-  const [dragMs, setDragMs] = useState<number | null>(null);
+  const [dragPosition, setDragPosition] = useState<number | null>(null);
   const [seekSeconds, setSeekSeconds] = useState(0);
   const displayTapped = useRef(false);
   const latestVolume = useRef<number | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const expandCollapseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const width = useRef(0);
   const lastTap = useRef(0);
   const seekDebouncer = useRef(new Debouncer(1000));
@@ -64,6 +65,14 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
       debouncer.cancel();
     };
   }, [video, startHideTimer, cancelHide]);
+
+  // Leaving the player drops a pending show after a full-screen change.
+  useEffect(() => {
+    const pending = expandCollapseTimer;
+    return () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    };
+  }, []);
 
   if (!video) return null;
   if (video.failed) {
@@ -135,26 +144,32 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
       rows.push({ value: 'quality' as never, title: 'الدقة', sign: 'HD', testID: 'video.options.quality' });
     }
     const choice = await showPlayerSheet<'speed' | 'quality'>(rows, 'الغاء', 'video.options');
-    if (choice === 'speed') {
-      const speed = await showSpeedSheet(cubit.speed);
-      if (speed !== null) cubit.setSpeed(speed);
-    } else if (choice === 'quality') {
-      const index = await showQualityDialog(cubit.streamsList, cubit.quality);
-      if (index !== null && index !== cubit.quality) {
-        AppSharedPreferences.saveQuality(index);
-        void cubit.changeQuality(index);
-      }
-    }
+    if (choice === 'speed') await onSpeedButtonTap();
+    else if (choice === 'quality') await onQualityButtonTap();
     if (video.playing) startHideTimer();
   };
 
-  const expandCollapse = () => {
-    setHidden(true);
-    onToggleFullScreen();
-    setTimeout(cancelAndRestartTimer, 300);
+  const onSpeedButtonTap = async () => {
+    const speed = await showSpeedSheet(cubit.speed);
+    if (speed !== null) cubit.setSpeed(speed);
   };
 
-  const shownMs = dragMs ?? video.positionMs;
+  const onQualityButtonTap = async () => {
+    const index = await showQualityDialog(cubit.streamsList, cubit.quality);
+    if (index !== null && index !== cubit.quality) {
+      AppSharedPreferences.saveQuality(index);
+      void cubit.changeQuality(index);
+    }
+  };
+
+  const onExpandCollapse = () => {
+    setHidden(true);
+    onToggleFullScreen();
+    if (expandCollapseTimer.current !== null) clearTimeout(expandCollapseTimer.current);
+    expandCollapseTimer.current = setTimeout(cancelAndRestartTimer, 300);
+  };
+
+  const shownMs = dragPosition ?? video.positionMs;
   const centreSign = finished ? '⟲' : video.playing ? '❚❚' : '▶';
   return (
     <View style={styles.fill} onLayout={(e) => (width.current = e.nativeEvent.layout.width)}>
@@ -190,11 +205,11 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
                 <AppText style={styles.sign}>{video.volume === 0 ? '🔇' : '🔊'}</AppText>
               </Pressable>
               <View style={styles.gap} />
-              <Pressable onPress={expandCollapse} testID="video.controls.full_screen" style={styles.button}>
+              <Pressable onPress={onExpandCollapse} testID="video.controls.full_screen" style={styles.button}>
                 <AppText style={styles.sign}>{fullScreen ? '⤡' : '⤢'}</AppText>
               </Pressable>
             </View>
-            <VideoProgressBar
+            <CustomVideoProgressBar
               cubit={cubit}
               positionMs={video.positionMs}
               durationMs={video.durationMs}
@@ -203,12 +218,12 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
                 cancelHide();
               }}
               onDragUpdate={(ms) => {
-                setDragMs(ms);
+                setDragPosition(ms);
                 cancelHide();
               }}
               onDragEnd={() => {
                 setDragging(false);
-                setDragMs(null);
+                setDragPosition(null);
                 startHideTimer();
               }}
             />

@@ -19,11 +19,11 @@ const doubleTapMs = 300;
 const middleBand = 24;
 const clock = { now: (): number => Date.now() };
 
-type Props = { cubit: VideoCubit; fullScreen: boolean; onToggleFullScreen: () => void };
+type Props = { videoCubit: VideoCubit; fullScreen: boolean; onToggleFullScreen: () => void };
 
 /** The app's own controls over the picture; jumps and speed move the separate sound track too. */
-export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props): React.JSX.Element | null {
-  const video = cubit.videoController;
+export function CustomControls({ videoCubit, fullScreen, onToggleFullScreen }: Props): React.JSX.Element | null {
+  const video = videoCubit.videoController;
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const [hidden, setHidden] = useState(true);
   const [dragging, setDragging] = useState(false);
@@ -92,7 +92,7 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
       return;
     }
     cancelAndRestartTimer();
-    if (finished) cubit.seekBoth(0);
+    if (finished) videoCubit.seekBoth(0);
     video.play();
   };
 
@@ -119,13 +119,13 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
     pendingSeconds.current += step;
     setSeekSeconds(pendingSeconds.current);
     seekDebouncer.current.run(() => {
-      const current = cubit.videoController;
+      const current = videoCubit.videoController;
       const seconds = pendingSeconds.current;
       pendingSeconds.current = 0;
       setSeekSeconds(0);
       if (!current) return;
       const target = Math.trunc(current.positionMs) + seconds * 1000;
-      cubit.seekBoth(Math.min(Math.max(0, target), current.durationMs || target));
+      videoCubit.seekBoth(Math.min(Math.max(0, target), current.durationMs || target));
     });
   };
 
@@ -133,14 +133,14 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
     cancelAndRestartTimer();
     if (video.volume !== 0) {
       latestVolume.current = video.volume;
-      cubit.setVolume(0);
-    } else cubit.setVolume(latestVolume.current ?? 0.5);
+      videoCubit.setVolume(0);
+    } else videoCubit.setVolume(latestVolume.current ?? 0.5);
   };
 
   const openOptions = async () => {
     cancelHide();
     const rows = [{ value: 'speed' as const, title: 'سرعة التشغيل', sign: '⏱', testID: 'video.options.speed' }];
-    if (!fullScreen && cubit.streamsList.length > 1) {
+    if (!fullScreen && videoCubit.streamsList.length > 1) {
       rows.push({ value: 'quality' as never, title: 'الدقة', sign: 'HD', testID: 'video.options.quality' });
     }
     const choice = await showPlayerSheet<'speed' | 'quality'>(rows, 'الغاء', 'video.options');
@@ -150,15 +150,15 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
   };
 
   const onSpeedButtonTap = async () => {
-    const speed = await showSpeedSheet(cubit.speed);
-    if (speed !== null) cubit.setSpeed(speed);
+    const speed = await showSpeedSheet(videoCubit.speed);
+    if (speed !== null) videoCubit.setSpeed(speed);
   };
 
   const onQualityButtonTap = async () => {
-    const index = await showQualityDialog(cubit.streamsList, cubit.quality);
-    if (index !== null && index !== cubit.quality) {
+    const index = await showQualityDialog(videoCubit.streamsList, videoCubit.quality);
+    if (index !== null && index !== videoCubit.quality) {
       AppSharedPreferences.saveQuality(index);
-      void cubit.changeQuality(index);
+      void videoCubit.changeQuality(index);
     }
   };
 
@@ -210,7 +210,7 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
               </Pressable>
             </View>
             <CustomVideoProgressBar
-              cubit={cubit}
+              cubit={videoCubit}
               positionMs={video.positionMs}
               durationMs={video.durationMs}
               onDragStart={() => {

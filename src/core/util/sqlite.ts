@@ -48,7 +48,7 @@ let database: SqlDatabase | null = null;
 // One statement (or transaction) at a time, as the database's own queue would.
 let queue: Promise<unknown> = Promise.resolve();
 
-async function migrate(db: SqlDatabase, from: number): Promise<void> {
+async function modifyDatabase(db: SqlDatabase, from: number): Promise<void> {
   try {
     for (const step of migrations) {
       if (step.version <= from) continue;
@@ -72,7 +72,7 @@ export class SqliteHelper {
     const db = await platform().database.open('lumora.db');
     const [row] = await db.query('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
-    if (version < schemaVersion) await migrate(db, version);
+    if (version < schemaVersion) await modifyDatabase(db, version);
     database = db;
   }
 

@@ -154,7 +154,7 @@ export class Download extends Cubit<DownloadStates> {
       });
       this.listenNow();
       if (lessonModel) {
-        LessonTable.insert(lessonModel).catch((error: unknown) =>
+        LessonTable.insertLesson(lessonModel).catch((error: unknown) =>
           logger.error(context, 'saving the lesson failed', error),
         );
       }
@@ -210,7 +210,7 @@ export class Download extends Cubit<DownloadStates> {
   }
 
   deleteLesson(lessonId: number): void {
-    LessonTable.delete(lessonId).catch((error: unknown) =>
+    LessonTable.deleteLesson(lessonId).catch((error: unknown) =>
       logger.error(context, 'forgetting the lesson failed', error),
     );
     void this.cancelDownload();

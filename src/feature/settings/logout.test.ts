@@ -57,8 +57,8 @@ async function signedInPhone() {
   AppSharedPreferences.saveString('77', '301');
   SessionCubit.instance.reload();
 
-  await CartTable.insert({ name: 'الرياضيات', price: 5000, type: 'subject', id: 3 });
-  await CartTable.insert({ name: 'الوحدة الأولى', price: 2000, type: 'unit', id: 9 });
+  await CartTable.insertCartItem({ name: 'الرياضيات', price: 5000, type: 'subject', id: 3 });
+  await CartTable.insertCartItem({ name: 'الوحدة الأولى', price: 2000, type: 'unit', id: 9 });
   await SqliteHelper.serial((db) =>
     db.run('INSERT INTO Lesson (id, lesson_name, unit_id, subject_id) VALUES (?, ?, ?, ?)', [41, 'الدرس الأول', 9, 3]),
   );
@@ -98,7 +98,7 @@ describe('logout', () => {
     expect(await lessonCount()).toBe(1);
 
     expect(storedCount()).toBe(0);
-    expect(await CartTable.getAll()).toEqual([]);
+    expect(await CartTable.getCartItems()).toEqual([]);
     expect(cart.cartModel.count).toBe(0);
     expect(notifications.notifications).toEqual([]);
     expect(notifications.lastReply).toBeNull();

@@ -86,13 +86,13 @@ describe('AddToCartWidget', () => {
     fireEvent.press(screen.getByTestId('catalog.unit_5'));
     expect(await screen.findByText('تمت الإضافة إلى السلة')).toBeTruthy();
     expect(screen.getAllByText('تمت الإضافة إلى السلة')).toHaveLength(1);
-    expect((await CartTable.getAll()).map((row) => row.type)).toEqual(['UNIT']);
+    expect((await CartTable.getCartItems()).map((row) => row.type)).toEqual(['UNIT']);
     // The subject with the same id is a different item: still offered.
     expect(screen.getByTestId('catalog.subject_5')).toBeTruthy();
   });
 
   it('explains a nesting rule in a dialog closed by "حسنا"', async () => {
-    await CartTable.insert({ name: 'مادة', price: 150000, type: 'SUBJECT', id: 9, subject_id: 9 });
+    await CartTable.insertCartItem({ name: 'مادة', price: 150000, type: 'SUBJECT', id: 9, subject_id: 9 });
     await show([item('UNIT', 903)]);
     fireEvent.press(screen.getByTestId('catalog.unit_903'));
     await screen.findByTestId('add_to_cart.error');

@@ -8,7 +8,7 @@ export { CartErrorState, CartInitialSate, CartSuccessfulState, type CartState } 
 export { CartTable } from './data/cart_table';
 
 // The student's cart rows go at sign-out, whether or not a cart holder was made.
-onSignOut('cart.table', () => CartTable.deleteAll());
+onSignOut('cart.table', () => CartTable.deleteAllCartItem());
 
 /** The app's one cart holder, filled from the table; emptied at sign-out. */
 export function startedCart(): CartCubit {

@@ -80,7 +80,7 @@ export class LessonCubit extends Cubit<LessonState> {
       const id = youtubeIdOf(data.fvideo ?? '');
       if (!id) return;
       if (!(await Download.isFileExist(FileManagerCubit.privatePath, YoutubeCubit.encryptName(id)))) return;
-      await LessonTable.insert({
+      await LessonTable.insertLesson({
         lesson_id: data.lessonId,
         lesson_name: data.lessonName,
         unit_id: data.unitId,

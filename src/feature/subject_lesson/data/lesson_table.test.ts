@@ -22,15 +22,15 @@ describe('lessons', () => {
   };
 
   it('keeps one row when the same lesson is saved twice', async () => {
-    await LessonTable.insert(lesson);
-    await LessonTable.insert(lesson);
-    await LessonTable.insert({ ...lesson, lesson_id: 12, lesson_name: 'الدرس الثاني' });
+    await LessonTable.insertLesson(lesson);
+    await LessonTable.insertLesson(lesson);
+    await LessonTable.insertLesson({ ...lesson, lesson_id: 12, lesson_name: 'الدرس الثاني' });
 
     expect(await LessonTable.getLessons(3)).toHaveLength(2);
     expect(await LessonTable.getUnits(2)).toEqual([{ unit_id: 3, unit_name: 'الوحدة' }]);
     expect(await LessonTable.getSubjects()).toEqual([{ subject_id: 2, subject_name: 'الرياضيات' }]);
 
-    await LessonTable.delete(11);
+    await LessonTable.deleteLesson(11);
     expect((await LessonTable.getLessons(3)).map((row) => row.id)).toEqual([12]);
   });
 
@@ -40,6 +40,6 @@ describe('lessons', () => {
 
   it('passes on a failure other than a saved lesson', async () => {
     await SqliteHelper.database.exec('DROP TABLE Lesson');
-    await expect(LessonTable.insert(lesson)).rejects.toMatchObject(noTable);
+    await expect(LessonTable.insertLesson(lesson)).rejects.toMatchObject(noTable);
   });
 });

@@ -31,7 +31,7 @@ export const LessonTable = {
   },
 
   /** Saving a lesson that is already saved changes nothing. */
-  insert(lesson: LessonEntry): Promise<void> {
+  insertLesson(lesson: LessonEntry): Promise<void> {
     return SqliteHelper.serial(async (db) => {
       try {
         const { changes } = await db.transaction(() =>
@@ -56,7 +56,7 @@ export const LessonTable = {
     });
   },
 
-  async delete(lessonId: number): Promise<void> {
+  async deleteLesson(lessonId: number): Promise<void> {
     await SqliteHelper.serial((db) => db.run('DELETE FROM Lesson WHERE id = ?', [lessonId]));
   },
 };

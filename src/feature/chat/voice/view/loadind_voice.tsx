@@ -6,7 +6,7 @@ import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import { LoadingButtom } from './loading_buttom';
 import { badgeGreen, otherLightColour, ownLightColour } from '../../presentation/widgets/bubbles/bubble_colours';
-import { BubbleFrame, openMenu, type BubbleProps } from '../../presentation/widgets/bubbles/bubble_frame';
+import { BubbleFrame, showMenuToCopyOrReply, type BubbleProps } from '../../presentation/widgets/bubbles/bubble_frame';
 import { ReplyCard } from '../../presentation/widgets/bubbles/reply_card';
 import { ErrorBadge } from '../../presentation/widgets/error_badge';
 import { TimeAndTic } from '../../presentation/widgets/time_and_tic';
@@ -27,7 +27,7 @@ export function LoadindVoice(props: BubbleProps & { isLoading: boolean }): React
             size={vw(7)}
             colour={badgeGreen}
             testID={`chat.bubble.${message.id}.error`}
-            onPress={(e) => void openMenu(cubit, message, e.nativeEvent.pageX, e.nativeEvent.pageY)}
+            onPress={(e) => void showMenuToCopyOrReply(cubit, message, e.nativeEvent.pageX, e.nativeEvent.pageY)}
           />
         ) : (
           <LoadingButtom isLoading={isLoading} />

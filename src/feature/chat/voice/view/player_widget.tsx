@@ -61,12 +61,9 @@ export function PlayerWidget({
 
   const known = durationMs !== null && durationMs > 0;
   const at = known && positionMs !== null && positionMs > 0 && positionMs < durationMs ? positionMs / durationMs : 0;
-  const time =
-    durationMs === null
-      ? ''
-      : positionMs !== null
-        ? `${minutesAndSeconds(positionMs)} / ${minutesAndSeconds(durationMs)}`
-        : minutesAndSeconds(durationMs);
+  const durationText = durationMs === null ? '' : minutesAndSeconds(durationMs);
+  const positionText = positionMs === null ? '' : minutesAndSeconds(positionMs);
+  const time = durationMs === null ? '' : positionMs !== null ? `${positionText} / ${durationText}` : durationText;
 
   return (
     <View style={[styles.box, ltrStyle]} {...ltrProps} testID={`chat.voice.${id}`}>

@@ -75,8 +75,8 @@ describe('CartCubit reading the table', () => {
   beforeEach(() => signIn(false));
 
   it('counts the rows of the cart table at each read, without counting them twice', async () => {
-    await CartTable.insert({ name: 'مادة 3', price: 15000, type: 'SUBJECT', id: 3, subject_id: 3 });
-    await CartTable.insert({ name: 'مادة 4', price: 500.5, type: 'SUBJECT', id: 4, subject_id: 4 });
+    await CartTable.insertCartItem({ name: 'مادة 3', price: 15000, type: 'SUBJECT', id: 3, subject_id: 3 });
+    await CartTable.insertCartItem({ name: 'مادة 4', price: 500.5, type: 'SUBJECT', id: 4, subject_id: 4 });
     const cubit = new CartCubit();
     const seen = record(cubit);
     await cubit.getCartItems();
@@ -120,11 +120,11 @@ describe('CartCubit for a guest', () => {
     await cubit.getCartItems();
     const [first] = cubit.cartModel.items;
     await cubit.deleteItemFromCart(first ?? unit);
-    expect((await CartTable.getAll()).map((row) => row.item_id)).toEqual([2]);
+    expect((await CartTable.getCartItems()).map((row) => row.item_id)).toEqual([2]);
     expect([cubit.cartModel.count, cubit.cartModel.total]).toEqual([1, 25000]);
 
     await cubit.deleteAllItems();
-    expect(await CartTable.getAll()).toEqual([]);
+    expect(await CartTable.getCartItems()).toEqual([]);
     expect(seen.slice(-2)).toEqual(['CartLoadingState', 'DeleteAllSuccessfulSate']);
     expect(server.requests).toEqual([]);
   });
@@ -138,7 +138,7 @@ describe('CartCubit for a guest', () => {
       'CartAddLoadingState:UNIT/303',
       'CartAddErrorState:أنت تقوم بإضافة وحدة داخل مادة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف المادة من السلة حتى تتمكن من شراء وحدات بالمفرق',
     ]);
-    expect(await CartTable.getAll()).toHaveLength(1);
+    expect(await CartTable.getCartItems()).toHaveLength(1);
   });
 });
 
@@ -151,7 +151,7 @@ describe('CartCubit for a signed-in student', () => {
     expect(requestLines()).toEqual(['POST /api/student/cart']);
     expect(JSON.parse(server.requests[0]?.body.toString() ?? '')).toEqual({ type: 'UNIT', unit_id: 303 });
     expect(server.requests[0]?.headers.authorization).toBe('Bearer t-1');
-    expect(await CartTable.getAll()).toEqual([
+    expect(await CartTable.getCartItems()).toEqual([
       expect.objectContaining({ type: 'UNIT', item_id: 303, subject_id: 3, subsection_id: 4 }),
     ]);
   });
@@ -179,13 +179,13 @@ describe('CartCubit for a signed-in student', () => {
     const seen = record(cubit);
     await cubit.addItemToCart(catalogItem('SUBJECT', 2));
     expect(seen).toEqual(['CartAddLoadingState:SUBJECT/2', expected]);
-    expect(await CartTable.getAll()).toEqual([]);
+    expect(await CartTable.getCartItems()).toEqual([]);
     expect(cubit.cartModel.count).toBe(0);
   });
 
   it('deletes one entry by its kind and id, and keeps it when the server fails', async () => {
-    await CartTable.insert({ name: 'مادة', price: 150000, type: 'SUBJECT', id: 5, subject_id: 5 });
-    await CartTable.insert({ name: 'وحدة', price: 25000, type: 'UNIT', id: 5, subject_id: 9 });
+    await CartTable.insertCartItem({ name: 'مادة', price: 150000, type: 'SUBJECT', id: 5, subject_id: 5 });
+    await CartTable.insertCartItem({ name: 'وحدة', price: 25000, type: 'UNIT', id: 5, subject_id: 9 });
     const cubit = new CartCubit();
     await cubit.getCartItems();
     const unit = cubit.cartModel.items.find((item) => item.type === 'UNIT');
@@ -194,7 +194,7 @@ describe('CartCubit for a signed-in student', () => {
     reply = { status: 500, body: { message: 'خطأ' } };
     const seen = record(cubit);
     await cubit.deleteItemFromCart(unit);
-    expect(await CartTable.getAll()).toHaveLength(2);
+    expect(await CartTable.getCartItems()).toHaveLength(2);
 
     reply = { status: 200, body: { code: 200 } };
     await cubit.deleteItemFromCart(unit);
@@ -205,12 +205,12 @@ describe('CartCubit for a signed-in student', () => {
       'DeleteItemSuccessfulState',
     ]);
     expect(requestLines()).toEqual(['DELETE /api/student/cart/5?type=UNIT', 'DELETE /api/student/cart/5?type=UNIT']);
-    expect((await CartTable.getAll()).map((row) => row.type)).toEqual(['SUBJECT']);
+    expect((await CartTable.getCartItems()).map((row) => row.type)).toEqual(['SUBJECT']);
     expect(cubit.cartModel.items.map((item) => item.type)).toEqual(['SUBJECT']);
   });
 
   it('reports a failed server delete-all and keeps the cart, but empties it after an order', async () => {
-    await CartTable.insert({ name: 'مادة', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
+    await CartTable.insertCartItem({ name: 'مادة', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
     const cubit = new CartCubit();
     await cubit.getCartItems();
     reply = { status: 500, body: { message: 'تعذر الحذف' } };
@@ -218,11 +218,11 @@ describe('CartCubit for a signed-in student', () => {
 
     await cubit.deleteAllItems();
     expect(seen).toEqual(['CartLoadingState', 'CartErrorState:تعذر الحذف']);
-    expect(await CartTable.getAll()).toHaveLength(1);
+    expect(await CartTable.getCartItems()).toHaveLength(1);
 
     await cubit.deleteAllItems({ afterOrder: true });
     expect(seen.slice(2)).toEqual(['CartLoadingState', 'DeleteAllSuccessfulSate']);
-    expect(await CartTable.getAll()).toEqual([]);
+    expect(await CartTable.getCartItems()).toEqual([]);
     expect(cubit.cartModel.count).toBe(0);
   });
 });

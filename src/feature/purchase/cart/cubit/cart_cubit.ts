@@ -60,7 +60,7 @@ export class CartCubit extends Cubit<CartState> {
   async getCartItems(): Promise<void> {
     if (this.page === 1) this.emit(new CartLoadingState());
     try {
-      const rows = await CartTable.getAll();
+      const rows = await CartTable.getCartItems();
       // Each read replaces the list: appending would count every item again.
       this.cartModel.replaceAll(rows.map((row) => PurchaseModel.fromJson(row)));
       this.emit(new CartSuccessfulState());
@@ -85,7 +85,7 @@ export class CartCubit extends Cubit<CartState> {
     try {
       await CartTable.checkRestriction(entry);
       if (SessionCubit.instance.signedIn) await addToServerCart(item.type, item.itemId);
-      await CartTable.insert(entry);
+      await CartTable.insertCartItem(entry);
     } catch (error) {
       item.isAdding = false;
       this.emit(this.addFailure(key, error));
@@ -117,7 +117,7 @@ export class CartCubit extends Cubit<CartState> {
     this.emit(new DeleteItemLoadingState(entry.id));
     try {
       if (SessionCubit.instance.signedIn) await deleteFromServerCart(entry.type, entry.itemId);
-      await CartTable.delete(entry.type, entry.itemId);
+      await CartTable.deleteCartItem(entry.type, entry.itemId);
     } catch (error) {
       logger.info(`${context}.deleteItemFromCart`, `failed: ${failureKind(error)}`);
       this.emit(new DeleteItemErrorState());
@@ -146,7 +146,7 @@ export class CartCubit extends Cubit<CartState> {
       }
     }
     try {
-      await CartTable.deleteAll();
+      await CartTable.deleteAllCartItem();
     } catch (error) {
       logger.error(`${context}.deleteAllItems`, 'emptying the table failed', error);
       this.emit(new CartErrorState(somethingWrong));

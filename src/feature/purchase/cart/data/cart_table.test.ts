@@ -63,7 +63,7 @@ describe('checkRestriction', () => {
     ['a course with subjects in', [subject], course, texts.courseWithSubjects],
     ['a course beside another course', [{ ...course, id: 2, subsection_id: 2 }], course, null],
   ])('%s', async (_case, cart, item, expected) => {
-    for (const entry of cart) await CartTable.insert(entry);
+    for (const entry of cart) await CartTable.insertCartItem(entry);
     expect(await restrictionOf(item)).toBe(expected);
   });
 });
@@ -71,28 +71,28 @@ describe('checkRestriction', () => {
 describe('cart rows', () => {
   it('keeps a name with quotes whole and reads absent ids back as nothing', async () => {
     const name = `O'Neil "math"; DROP TABLE cart_item; --`;
-    await CartTable.insert({ name, price: '15000.0', type: 'SUBJECT', id: 501 });
+    await CartTable.insertCartItem({ name, price: '15000.0', type: 'SUBJECT', id: 501 });
 
-    const [row] = await CartTable.getAll();
+    const [row] = await CartTable.getCartItems();
     expect(row).toMatchObject({ name, item_id: 501, subject_id: 'null', subsection_id: 'null', image: 'null' });
     const model = PurchaseModel.fromJson(row ?? {});
     expect(model).toMatchObject({ itemId: 501, price: 15000, subjectId: null, subsectionId: null, type: 'SUBJECT' });
   });
 
   it('deletes one item by its type and id', async () => {
-    await CartTable.insert(subject);
-    await CartTable.insert({ ...unit, id: 5 });
-    await CartTable.delete('UNIT', 5);
-    expect((await CartTable.getAll()).map((row) => row.type)).toEqual(['SUBJECT']);
+    await CartTable.insertCartItem(subject);
+    await CartTable.insertCartItem({ ...unit, id: 5 });
+    await CartTable.deleteCartItem('UNIT', 5);
+    expect((await CartTable.getCartItems()).map((row) => row.type)).toEqual(['SUBJECT']);
 
-    await CartTable.deleteAll();
-    expect(await CartTable.getAll()).toEqual([]);
+    await CartTable.deleteAllCartItem();
+    expect(await CartTable.getCartItems()).toEqual([]);
   });
 
   it('lets a failed delete reach the caller', async () => {
     await SqliteHelper.database.exec('DROP TABLE cart_item');
-    await expect(CartTable.delete('UNIT', 5)).rejects.toMatchObject(noTable);
-    await expect(CartTable.deleteAll()).rejects.toMatchObject(noTable);
-    await expect(CartTable.insert(unit)).rejects.toMatchObject(noTable);
+    await expect(CartTable.deleteCartItem('UNIT', 5)).rejects.toMatchObject(noTable);
+    await expect(CartTable.deleteAllCartItem()).rejects.toMatchObject(noTable);
+    await expect(CartTable.insertCartItem(unit)).rejects.toMatchObject(noTable);
   });
 });

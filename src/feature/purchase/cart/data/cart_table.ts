@@ -34,11 +34,11 @@ async function logged<T>(work: () => Promise<T>): Promise<T> {
 
 /** The local mirror of the cart. */
 export const CartTable = {
-  getAll(): Promise<SqlRow[]> {
+  getCartItems(): Promise<SqlRow[]> {
     return SqliteHelper.serial((db) => db.query('SELECT * FROM cart_item'));
   },
 
-  async insert(item: CartEntry): Promise<void> {
+  async insertCartItem(item: CartEntry): Promise<void> {
     await SqliteHelper.serial((db) =>
       db.transaction(() =>
         db.run(
@@ -59,13 +59,13 @@ export const CartTable = {
   },
 
   /** Removes the cart rows of one item: its type and id together name it. */
-  async delete(type: string, itemId: number): Promise<void> {
+  async deleteCartItem(type: string, itemId: number): Promise<void> {
     await logged(() =>
       SqliteHelper.serial((db) => db.run('DELETE FROM cart_item WHERE type = ? AND item_id = ?', [type, itemId])),
     );
   },
 
-  async deleteAll(): Promise<void> {
+  async deleteAllCartItem(): Promise<void> {
     await logged(() => SqliteHelper.serial((db) => db.run('DELETE FROM cart_item')));
   },
 

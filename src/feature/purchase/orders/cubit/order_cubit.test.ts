@@ -71,9 +71,9 @@ describe('ordering the cart', () => {
   });
 
   it('fills the server cart with text ids, orders it, then empties the cart', async () => {
-    await CartTable.insert({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
-    await CartTable.insert({ name: 'الوحدة 3', price: 25000, type: 'UNIT', id: 303, subject_id: 3 });
-    await CartTable.insert({ name: 'دورة', price: 90000, type: 'SUB_SECTION', id: 4, subsection_id: 4 });
+    await CartTable.insertCartItem({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
+    await CartTable.insertCartItem({ name: 'الوحدة 3', price: 25000, type: 'UNIT', id: 303, subject_id: 3 });
+    await CartTable.insertCartItem({ name: 'دورة', price: 90000, type: 'SUB_SECTION', id: 4, subsection_id: 4 });
     const cart = new CartCubit();
     await cart.getCartItems();
     route = (request) =>
@@ -113,11 +113,11 @@ describe('ordering the cart', () => {
       'cart:DeleteAllSuccessfulSate',
     ]);
     expect(orders.orders.map((o) => o.data.id)).toEqual([61]);
-    expect(await CartTable.getAll()).toEqual([]);
+    expect(await CartTable.getCartItems()).toEqual([]);
   });
 
   it('keeps the cart when the order fails', async () => {
-    await CartTable.insert({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
+    await CartTable.insertCartItem({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
     const cart = new CartCubit();
     await cart.getCartItems();
     route = (request) =>
@@ -128,7 +128,7 @@ describe('ordering the cart', () => {
     const seen = record(orders);
     await orders.orderCart(cart);
     expect(seen).toEqual(['MakeOrderLoadingState', 'MakeOrderErrorState']);
-    expect(await CartTable.getAll()).toHaveLength(1);
+    expect(await CartTable.getCartItems()).toHaveLength(1);
   });
 });
 

@@ -29,8 +29,8 @@ beforeEach(async () => {
 
 describe('DownloadedMaterialCubit', () => {
   it('lists two lessons of one unit as one subject, one unit and two lessons', async () => {
-    await LessonTable.insert(lesson(1011, 101, 1));
-    await LessonTable.insert(lesson(1012, 101, 1));
+    await LessonTable.insertLesson(lesson(1011, 101, 1));
+    await LessonTable.insertLesson(lesson(1012, 101, 1));
     expect(await loaded((c) => c.getSubjects())).toEqual({
       kinds: ['DownloadedMaterialLoading', 'DownloadedMaterialSuccess'],
       entries: [[1, 'المادة 1']],

@@ -8,9 +8,9 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { AppText } from '@/core/widgets/app_text';
 import { ltrRun } from '@/core/widgets/ltr_run';
 
+import { CustomVideoProgressBar } from './custom_video_progress_bar';
 import { showPlayerSheet } from './player_sheet';
 import { showQualityDialog, showSpeedSheet } from './quality_dialog';
-import { VideoProgressBar } from './video_progress_bar';
 import { videoTime } from './video_time';
 import type { VideoCubit } from '../../cubit/video_cubit';
 
@@ -19,19 +19,20 @@ const doubleTapMs = 300;
 const middleBand = 24;
 const clock = { now: (): number => Date.now() };
 
-type Props = { cubit: VideoCubit; fullScreen: boolean; onToggleFullScreen: () => void };
+type Props = { videoCubit: VideoCubit; fullScreen: boolean; onToggleFullScreen: () => void };
 
 /** The app's own controls over the picture; jumps and speed move the separate sound track too. */
-export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props): React.JSX.Element | null {
-  const video = cubit.videoController;
+export function CustomControls({ videoCubit, fullScreen, onToggleFullScreen }: Props): React.JSX.Element | null {
+  const video = videoCubit.videoController;
   const [, repaint] = useReducer((n: number) => n + 1, 0);
   const [hidden, setHidden] = useState(true);
   const [dragging, setDragging] = useState(false);
-  const [dragMs, setDragMs] = useState<number | null>(null);
+  const [dragPosition, setDragPosition] = useState<number | null>(null);
   const [seekSeconds, setSeekSeconds] = useState(0);
   const displayTapped = useRef(false);
   const latestVolume = useRef<number | null>(null);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const expandCollapseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const width = useRef(0);
   const lastTap = useRef(0);
   const seekDebouncer = useRef(new Debouncer(1000));
@@ -65,6 +66,14 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
     };
   }, [video, startHideTimer, cancelHide]);
 
+  // Leaving the player drops a pending show after a full-screen change.
+  useEffect(() => {
+    const pending = expandCollapseTimer;
+    return () => {
+      if (pending.current !== null) clearTimeout(pending.current);
+    };
+  }, []);
+
   if (!video) return null;
   if (video.failed) {
     return (
@@ -83,7 +92,7 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
       return;
     }
     cancelAndRestartTimer();
-    if (finished) cubit.seekBoth(0);
+    if (finished) videoCubit.seekBoth(0);
     video.play();
   };
 
@@ -110,13 +119,13 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
     pendingSeconds.current += step;
     setSeekSeconds(pendingSeconds.current);
     seekDebouncer.current.run(() => {
-      const current = cubit.videoController;
+      const current = videoCubit.videoController;
       const seconds = pendingSeconds.current;
       pendingSeconds.current = 0;
       setSeekSeconds(0);
       if (!current) return;
       const target = Math.trunc(current.positionMs) + seconds * 1000;
-      cubit.seekBoth(Math.min(Math.max(0, target), current.durationMs || target));
+      videoCubit.seekBoth(Math.min(Math.max(0, target), current.durationMs || target));
     });
   };
 
@@ -124,37 +133,43 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
     cancelAndRestartTimer();
     if (video.volume !== 0) {
       latestVolume.current = video.volume;
-      cubit.setVolume(0);
-    } else cubit.setVolume(latestVolume.current ?? 0.5);
+      videoCubit.setVolume(0);
+    } else videoCubit.setVolume(latestVolume.current ?? 0.5);
   };
 
   const openOptions = async () => {
     cancelHide();
     const rows = [{ value: 'speed' as const, title: 'سرعة التشغيل', sign: '⏱', testID: 'video.options.speed' }];
-    if (!fullScreen && cubit.streamsList.length > 1) {
+    if (!fullScreen && videoCubit.streamsList.length > 1) {
       rows.push({ value: 'quality' as never, title: 'الدقة', sign: 'HD', testID: 'video.options.quality' });
     }
     const choice = await showPlayerSheet<'speed' | 'quality'>(rows, 'الغاء', 'video.options');
-    if (choice === 'speed') {
-      const speed = await showSpeedSheet(cubit.speed);
-      if (speed !== null) cubit.setSpeed(speed);
-    } else if (choice === 'quality') {
-      const index = await showQualityDialog(cubit.streamsList, cubit.quality);
-      if (index !== null && index !== cubit.quality) {
-        AppSharedPreferences.saveQuality(index);
-        void cubit.changeQuality(index);
-      }
-    }
+    if (choice === 'speed') await onSpeedButtonTap();
+    else if (choice === 'quality') await onQualityButtonTap();
     if (video.playing) startHideTimer();
   };
 
-  const expandCollapse = () => {
-    setHidden(true);
-    onToggleFullScreen();
-    setTimeout(cancelAndRestartTimer, 300);
+  const onSpeedButtonTap = async () => {
+    const speed = await showSpeedSheet(videoCubit.speed);
+    if (speed !== null) videoCubit.setSpeed(speed);
   };
 
-  const shownMs = dragMs ?? video.positionMs;
+  const onQualityButtonTap = async () => {
+    const index = await showQualityDialog(videoCubit.streamsList, videoCubit.quality);
+    if (index !== null && index !== videoCubit.quality) {
+      AppSharedPreferences.saveQuality(index);
+      void videoCubit.changeQuality(index);
+    }
+  };
+
+  const onExpandCollapse = () => {
+    setHidden(true);
+    onToggleFullScreen();
+    if (expandCollapseTimer.current !== null) clearTimeout(expandCollapseTimer.current);
+    expandCollapseTimer.current = setTimeout(cancelAndRestartTimer, 300);
+  };
+
+  const shownMs = dragPosition ?? video.positionMs;
   const centreSign = finished ? '⟲' : video.playing ? '❚❚' : '▶';
   return (
     <View style={styles.fill} onLayout={(e) => (width.current = e.nativeEvent.layout.width)}>
@@ -190,12 +205,12 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
                 <AppText style={styles.sign}>{video.volume === 0 ? '🔇' : '🔊'}</AppText>
               </Pressable>
               <View style={styles.gap} />
-              <Pressable onPress={expandCollapse} testID="video.controls.full_screen" style={styles.button}>
+              <Pressable onPress={onExpandCollapse} testID="video.controls.full_screen" style={styles.button}>
                 <AppText style={styles.sign}>{fullScreen ? '⤡' : '⤢'}</AppText>
               </Pressable>
             </View>
-            <VideoProgressBar
-              cubit={cubit}
+            <CustomVideoProgressBar
+              cubit={videoCubit}
               positionMs={video.positionMs}
               durationMs={video.durationMs}
               onDragStart={() => {
@@ -203,12 +218,12 @@ export function CustomControls({ cubit, fullScreen, onToggleFullScreen }: Props)
                 cancelHide();
               }}
               onDragUpdate={(ms) => {
-                setDragMs(ms);
+                setDragPosition(ms);
                 cancelHide();
               }}
               onDragEnd={() => {
                 setDragging(false);
-                setDragMs(null);
+                setDragPosition(null);
                 startHideTimer();
               }}
             />

@@ -31,10 +31,10 @@ function entryOf(lesson: LessonData): LessonEntry {
 }
 
 /** The 360p file into the private folder, the lesson listed among the downloaded ones. */
-function startDownload(download: Download, lesson: LessonData): void {
-  download.url = lesson.downloadUrl ?? '';
-  if (download.state.kind !== 'CompleteState') {
-    void download.requestDownload({ lessonModel: entryOf(lesson), showNot: false });
+function startDownload(videoDownload: Download, lesson: LessonData): void {
+  videoDownload.url = lesson.downloadUrl ?? '';
+  if (videoDownload.state.kind !== 'CompleteState') {
+    void videoDownload.requestDownload({ lessonModel: entryOf(lesson), showNot: false });
   }
 }
 
@@ -46,9 +46,9 @@ export function LessonVideoArea({ lesson }: { lesson: LessonData }): React.JSX.E
     <BlocProvider
       type={Download}
       create={() => {
-        const download = new Download(`${base}.mp4`, '', FileManagerCubit.privatePath);
-        void download.init();
-        return download;
+        const videoDownload = new Download(`${base}.mp4`, '', FileManagerCubit.privatePath);
+        void videoDownload.init();
+        return videoDownload;
       }}
     >
       <DownloadedOrStreamed lesson={lesson} lessonId={lesson.lessonId} />
@@ -57,18 +57,18 @@ export function LessonVideoArea({ lesson }: { lesson: LessonData }): React.JSX.E
 }
 
 function DownloadedOrStreamed({ lesson, lessonId }: { lesson: LessonData; lessonId: number }): React.JSX.Element {
-  const download = useBloc(Download);
-  const state = useBlocState(download);
+  const videoDownload = useBloc(Download);
+  const state = useBlocState(videoDownload);
   if (state.kind === 'CompleteState') {
     return (
       <View>
-        <FilePlayer key="file" lesson={lesson} path={download.path} />
+        <FilePlayer key="file" lesson={lesson} path={videoDownload.path} />
         <Pressable
           onLongPress={() =>
             showMyAlertDialog({
               title: 'تأكيد الحذف',
               firstButtonText: 'تأكيد',
-              firstButtonAction: () => download.deleteLesson(lessonId),
+              firstButtonAction: () => videoDownload.deleteLesson(lessonId),
               secondButtonText: 'تراجع',
               secondButtonAction: (close) => close(),
               testID: 'lesson.video.delete_dialog',
@@ -90,8 +90,8 @@ function DownloadedOrStreamed({ lesson, lessonId }: { lesson: LessonData; lesson
 }
 
 function DownloadControls({ lesson, lessonId }: { lesson: LessonData; lessonId: number }): React.JSX.Element {
-  const download = useBloc(Download);
-  const state = useBlocState(download);
+  const videoDownload = useBloc(Download);
+  const state = useBlocState(videoDownload);
   const [open, setOpen] = useState(false);
   switch (state.kind) {
     case 'RequestingState':
@@ -101,13 +101,13 @@ function DownloadControls({ lesson, lessonId }: { lesson: LessonData; lessonId: 
       return <ActivityIndicator style={styles.controls} color={AppColors.brandTeal} testID="lesson.video.busy" />;
     case 'RunningState':
     case 'QueuedState': {
-      const progress = download.progress ?? 0;
+      const progress = videoDownload.progress ?? 0;
       return (
         <View style={[styles.controls, styles.centred]}>
           <View style={styles.ring} testID="lesson.video.progress">
             <AppText style={styles.ringText}>{`${progress}%`}</AppText>
           </View>
-          <Pressable onPress={() => download.deleteLesson(lessonId)} testID="lesson.video.cancel">
+          <Pressable onPress={() => videoDownload.deleteLesson(lessonId)} testID="lesson.video.cancel">
             <AppText style={styles.cancel}>✕</AppText>
           </Pressable>
         </View>
@@ -129,7 +129,7 @@ function DownloadControls({ lesson, lessonId }: { lesson: LessonData; lessonId: 
                 showMyAlertDialog({
                   title: 'إزالة من الدروس المحملة',
                   firstButtonText: 'إزالة',
-                  firstButtonAction: () => download.deleteLesson(lessonId),
+                  firstButtonAction: () => videoDownload.deleteLesson(lessonId),
                   secondButtonText: 'تراجع',
                   secondButtonAction: (close) => close(),
                   testID: 'lesson.video.remove_dialog',
@@ -148,7 +148,7 @@ function DownloadControls({ lesson, lessonId }: { lesson: LessonData; lessonId: 
             {open && lesson.downloadUrl ? (
               <Pressable
                 style={styles.quality}
-                onPress={() => startDownload(download, lesson)}
+                onPress={() => startDownload(videoDownload, lesson)}
                 testID="lesson.video.download_360p"
               >
                 <AppText style={styles.qualityText}>360p</AppText>

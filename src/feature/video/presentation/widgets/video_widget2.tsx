@@ -22,7 +22,7 @@ export function VideoWidget2({
   const body = (
     <View style={fullScreen ? styles.full : styles.frame} testID={testID}>
       <Surface handle={controller} style={styles.surface} testID={`${testID}.surface`} />
-      <CustomControls cubit={cubit} fullScreen={fullScreen} onToggleFullScreen={() => setFullScreen((f) => !f)} />
+      <CustomControls videoCubit={cubit} fullScreen={fullScreen} onToggleFullScreen={() => setFullScreen((f) => !f)} />
     </View>
   );
   if (!fullScreen) return body;

@@ -14,7 +14,7 @@ import { showMessageMenu } from '../message_menu';
 export type BubbleProps = { message: Message; cubit: ChatCubit; index: number; nip: boolean };
 
 /** Opens the message menu at a screen position and acts on the choice. */
-export async function openMenu(cubit: ChatCubit, message: Message, x: number, y: number): Promise<void> {
+export async function showMenuToCopyOrReply(cubit: ChatCubit, message: Message, x: number, y: number): Promise<void> {
   const choice = await showMessageMenu(x, y, cubit.menuEntries(message));
   await cubit.onMenuClosed(choice, message);
 }
@@ -109,7 +109,7 @@ export function BubbleFrame({
     if (!from) return;
     const dx = event.nativeEvent.pageX - from.x;
     if (moved.current < tapSlop) {
-      void openMenu(cubit, message, event.nativeEvent.pageX, event.nativeEvent.pageY);
+      void showMenuToCopyOrReply(cubit, message, event.nativeEvent.pageX, event.nativeEvent.pageY);
       return;
     }
     if (canSwipe && -dx > (rowWidth || screenWidth) / 10) void cubit.onReply(message);

@@ -13,7 +13,7 @@ import { ErrorBadge } from '../error_badge';
 import { SendingPercentage } from '../sending_percentage';
 import { TimeAndTic } from '../time_and_tic';
 import { badgeGreen, otherLightColour, ownLightColour } from './bubble_colours';
-import { BubbleFrame, openMenu, type BubbleProps } from './bubble_frame';
+import { BubbleFrame, showMenuToCopyOrReply, type BubbleProps } from './bubble_frame';
 import { ReplyCard } from './reply_card';
 
 /** Opens a stored document outside the app, only from a safe path under /storage/. */
@@ -38,7 +38,7 @@ export function FileBubble(props: BubbleProps): React.JSX.Element {
         size={size}
         colour={badgeGreen}
         testID={`chat.bubble.${message.id}.error`}
-        onPress={(e) => void openMenu(cubit, message, e.nativeEvent.pageX, e.nativeEvent.pageY)}
+        onPress={(e) => void showMenuToCopyOrReply(cubit, message, e.nativeEvent.pageX, e.nativeEvent.pageY)}
       />
     );
   } else if (message.sending) {

@@ -12,7 +12,7 @@ import { SendingPercentage } from '../sending_percentage';
 import { TimeAndTic } from '../time_and_tic';
 import { openViewImage } from '../view_image';
 import { otherColour, ownColour } from './bubble_colours';
-import { BubbleFrame, openMenu, type BubbleProps } from './bubble_frame';
+import { BubbleFrame, showMenuToCopyOrReply, type BubbleProps } from './bubble_frame';
 import { ReplyCard } from './reply_card';
 
 export function ImageBubble(props: BubbleProps): React.JSX.Element {
@@ -43,7 +43,7 @@ export function ImageBubble(props: BubbleProps): React.JSX.Element {
               size={vw(15)}
               colour="rgba(0, 0, 0, 0.6)"
               testID={`chat.bubble.${message.id}.error`}
-              onPress={(e) => void openMenu(cubit, message, e.nativeEvent.pageX, e.nativeEvent.pageY)}
+              onPress={(e) => void showMenuToCopyOrReply(cubit, message, e.nativeEvent.pageX, e.nativeEvent.pageY)}
             />
           </View>
         ) : message.sending ? (

@@ -61,7 +61,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   await startAppEnvironment(server.url);
   await SqliteHelper.init();
-  await CartTable.insert({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
+  await CartTable.insertCartItem({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
   couponApplied = false;
 });
 
@@ -112,7 +112,7 @@ describe('ShopPage', () => {
     expect(screen.getByText('الدفع لإكمال الطلب')).toBeTruthy();
     await waitFor(() => expect(requestLines()).toContain('GET /api/student/orders/61'));
     expect(requestLines().slice(0, 2)).toEqual(['POST /api/student/cart/bulk', 'POST /api/student/order/cart']);
-    expect(await CartTable.getAll()).toEqual([]);
+    expect(await CartTable.getCartItems()).toEqual([]);
 
     fireEvent.press(screen.getByTestId('order.item_0.coupon'));
     fireEvent.press(await screen.findByTestId('order.coupon_dialog.apply'));

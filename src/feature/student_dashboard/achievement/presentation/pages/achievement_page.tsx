@@ -63,8 +63,10 @@ function AchievementContent(): React.JSX.Element {
       break;
   }
 
+  // Opens the period sheet for the chosen period.
+  const stagesCompleted = (chosen: AchievementPeriod): void => setPeriod(chosen);
   const preset = (key: PresetKey, testID: string) => (
-    <FilterWidget label={tr(key)} onTap={() => setPeriod(dates.preset(key))} testID={testID} />
+    <FilterWidget label={tr(key)} onTap={() => stagesCompleted(dates.preset(key))} testID={testID} />
   );
 
   return (
@@ -94,7 +96,7 @@ function AchievementContent(): React.JSX.Element {
           to={to}
           onFrom={setFrom}
           onTo={setTo}
-          onOk={() => setPeriod(customPeriod(from, to))}
+          onOk={() => stagesCompleted(customPeriod(from, to))}
           onClose={() => setChoosing(false)}
         />
       ) : null}

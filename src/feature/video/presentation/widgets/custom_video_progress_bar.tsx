@@ -16,7 +16,7 @@ type Props = {
 };
 
 /** The bar under the player: tap to jump, drag to scrub; picture and sound move together. */
-export function VideoProgressBar({
+export function CustomVideoProgressBar({
   cubit,
   positionMs,
   durationMs,
@@ -26,7 +26,7 @@ export function VideoProgressBar({
 }: Props): React.JSX.Element {
   const [width, setWidth] = useState(1);
   const [drag, setDrag] = useState<{ wasPlaying: boolean; ms: number | null; moved: boolean } | null>(null);
-  const at = (x: number): number => Math.min(1, Math.max(0, x / width)) * durationMs;
+  const calcRelativePosition = (x: number): number => Math.min(1, Math.max(0, x / width)) * durationMs;
 
   const grant = () => {
     const video = cubit.videoController;
@@ -42,7 +42,7 @@ export function VideoProgressBar({
       }
       onDragStart();
     }
-    const ms = at(x);
+    const ms = calcRelativePosition(x);
     setDrag({ ...drag, ms, moved: true });
     onDragUpdate(ms);
   };
@@ -54,7 +54,7 @@ export function VideoProgressBar({
       }
       if (drag.ms !== null) cubit.seekBoth(drag.ms);
       onDragEnd();
-    } else if (durationMs > 0) cubit.seekBoth(at(x)); // a tap
+    } else if (durationMs > 0) cubit.seekBoth(calcRelativePosition(x)); // a tap
     setDrag(null);
   };
 

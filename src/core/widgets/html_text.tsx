@@ -8,6 +8,8 @@ import { lazyModule } from '../load/lazy_module';
 // The renderer and its parser stack are large: no screen's first frame waits for them.
 const renderer = lazyModule('HtmlText', () => import('./html_text_renderer'));
 
+export type HtmlBaseStyle = { color: string; fontSize?: number; textAlign?: 'left' | 'right' | 'center' };
+
 const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 
 /** The words of an HTML text, without its markup: what shows until the renderer is in. */
@@ -25,25 +27,26 @@ export function plainTextOf(html: string): string {
 export function HtmlText({
   html,
   horizontalMargin,
+  width,
   baseStyle,
   testID,
 }: {
   html: string;
-  /** Space on each side, to size the text's width. */
-  horizontalMargin: number;
-  baseStyle: { color: string; fontSize: number };
+  /** Space on each side, to size the text's width from the screen's. */
+  horizontalMargin?: number;
+  /** The text's own width, where it does not span the screen. */
+  width?: number;
+  baseStyle: HtmlBaseStyle;
   testID?: string;
 }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const screen = useWindowDimensions();
   const loaded = renderer.use();
+  const margin = horizontalMargin ?? 0;
+  const contentWidth = Math.max(0, width ?? screen.width - 2 * margin);
   return (
-    <View style={{ marginHorizontal: horizontalMargin }} testID={testID}>
+    <View style={width === undefined ? { marginHorizontal: margin } : { width }} testID={testID}>
       {loaded ? (
-        <loaded.HtmlRenderer
-          html={html}
-          contentWidth={Math.max(0, width - 2 * horizontalMargin)}
-          baseStyle={baseStyle}
-        />
+        <loaded.HtmlRenderer html={html} contentWidth={contentWidth} baseStyle={baseStyle} />
       ) : (
         <AppText style={[{ fontFamily: familyFor('400') }, baseStyle]}>{plainTextOf(html)}</AppText>
       )}

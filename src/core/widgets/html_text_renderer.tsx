@@ -3,6 +3,7 @@ import RenderHtml from 'react-native-render-html';
 
 import { platform } from '@/platform';
 
+import type { HtmlBaseStyle } from './html_text';
 import { familyFor } from '../constants/fonts';
 import { logger } from '../util/logger';
 
@@ -36,7 +37,7 @@ export function HtmlRenderer({
 }: {
   html: string;
   contentWidth: number;
-  baseStyle: { color: string; fontSize: number };
+  baseStyle: HtmlBaseStyle;
 }): React.JSX.Element {
   return (
     <RenderHtml

@@ -1,38 +1,19 @@
 import React, { useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { countryCodes } from 'react-native-country-codes-picker/constants/countryCodes';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
 import { familyFor } from '@/core/constants/fonts';
 import { ts, vh, vw } from '@/core/constants/units';
+import { lazyModule } from '@/core/load/lazy_module';
 import { AppText } from '@/core/widgets/app_text';
 import { StyledDialog } from '@/core/widgets/styled_dialog';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
-type Country = { code: string; dialCode: string; flag: string; name: string };
-
-const favourites = ['+963', '+961', '+971', '+962', '+49', '+46'];
-
-function nameOf(names: Record<string, string>): string {
-  return names.ar ?? names.en ?? '';
-}
-
-const allCountries: readonly Country[] = countryCodes
-  .filter((c) => c.dial_code !== '')
-  .map((c) => ({ code: c.code, dialCode: c.dial_code, flag: c.flag, name: nameOf(c.name) }));
-
-/** The favourites first, then every country of the standard list. */
-const ordered: readonly Country[] = [
-  ...favourites.flatMap((dial) => allCountries.filter((c) => c.dialCode === dial).slice(0, 1)),
-  ...allCountries,
-];
+// The list of every country is large: it comes when a picker first shows.
+const countries = lazyModule('DialCodePicker', () => import('./country_list'));
 
 // A left-to-right mark keeps the "+" before the digits inside right-to-left text.
 const ltr = (text: string): string => `\u200E${text}`;
-
-function flagOf(dialCode: string): string {
-  return allCountries.find((c) => c.dialCode === dialCode)?.flag ?? '';
-}
 
 /** Shows the flag and dialling code; a tap opens the country list. */
 export function DialCodePicker({
@@ -48,13 +29,8 @@ export function DialCodePicker({
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
 
-  const shown = useMemo(() => {
-    const query = search.trim();
-    if (query === '') return ordered;
-    return allCountries.filter(
-      (c) => c.name.includes(query) || c.dialCode.includes(query) || c.code.includes(query.toUpperCase()),
-    );
-  }, [search]);
+  const list = countries.use();
+  const shown = useMemo(() => list?.search(search) ?? [], [list, search]);
 
   const close = (): void => {
     setOpen(false);
@@ -64,7 +40,7 @@ export function DialCodePicker({
   return (
     <View>
       <Pressable testID={testID} accessibilityRole="button" onPress={() => setOpen(true)} style={styles.button}>
-        <AppText style={styles.flag}>{flagOf(dialCode)}</AppText>
+        <AppText style={styles.flag}>{list?.flagOf(dialCode) ?? ''}</AppText>
         <AppText testID={`${testID}.code`} style={styles.code}>
           {ltr(dialCode)}
         </AppText>
@@ -83,6 +59,7 @@ export function DialCodePicker({
           placeholderTextColor={AppColors.grey}
           style={styles.search}
         />
+        {list ? null : <ActivityIndicator color={AppColors.brandTeal} testID={`${testID}.loading`} />}
         <FlatList
           style={styles.list}
           data={shown}

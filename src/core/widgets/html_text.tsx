@@ -1,59 +1,55 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
-import { platform } from '@/platform';
-
+import { AppText } from './app_text';
 import { familyFor } from '../constants/fonts';
-import { logger } from '../util/logger';
+import { lazyModule } from '../load/lazy_module';
 
-// The server's texts are shown, never run: nothing that executes or embeds.
-const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-const systemFonts = [familyFor('400'), familyFor('700')];
-const bold = { fontFamily: familyFor('700') };
-const tagsStyles = { b: bold, strong: bold, h1: bold, h2: bold, h3: bold };
-const renderersProps = {
-  a: {
-    // Only a tapped https link leaves the app; other schemes could start anything.
-    onPress: (_event: unknown, href: string) => {
-      if (!/^https:\/\//i.test(href)) {
-        logger.info('HtmlText', 'link refused: not https');
-        return;
-      }
-      void platform()
-        .urlOpener.openExternal(href)
-        .then((opened) => {
-          if (!opened) logger.info('HtmlText', 'link not opened');
-        });
-    },
-  },
-};
+// The renderer and its parser stack are large: no screen's first frame waits for them.
+const renderer = lazyModule('HtmlText', () => import('./html_text_renderer'));
+
+export type HtmlBaseStyle = { color: string; fontSize?: number; textAlign?: 'left' | 'right' | 'center' };
+
+const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
+
+/** The words of an HTML text, without its markup: what shows until the renderer is in. */
+export function plainTextOf(html: string): string {
+  return html
+    .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
+    .replace(/<br\s*\/?>|<\/?(p|div|li|h[1-6])(\s[^>]*)?>/gi, '\n')
+    .replace(/<[^>]*>/g, '')
+    .replace(/&(amp|lt|gt|quot|apos|nbsp);/g, (_, name: string) => entities[name] ?? '')
+    .replace(/\s*\n\s*/g, '\n')
+    .trim();
+}
 
 /** A rich text of the server, as HTML, in the app's font. */
 export function HtmlText({
   html,
   horizontalMargin,
+  width,
   baseStyle,
   testID,
 }: {
   html: string;
-  /** Space on each side, to size the text's width. */
-  horizontalMargin: number;
-  baseStyle: { color: string; fontSize: number };
+  /** Space on each side, to size the text's width from the screen's. */
+  horizontalMargin?: number;
+  /** The text's own width, where it does not span the screen. */
+  width?: number;
+  baseStyle: HtmlBaseStyle;
   testID?: string;
 }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const screen = useWindowDimensions();
+  const loaded = renderer.use();
+  const margin = horizontalMargin ?? 0;
+  const contentWidth = Math.max(0, width ?? screen.width - 2 * margin);
   return (
-    <View style={{ marginHorizontal: horizontalMargin }} testID={testID}>
-      <RenderHtml
-        contentWidth={Math.max(0, width - 2 * horizontalMargin)}
-        source={{ html }}
-        ignoredDomTags={ignoredDomTags}
-        renderersProps={renderersProps}
-        baseStyle={{ fontFamily: familyFor('400'), ...baseStyle }}
-        systemFonts={systemFonts}
-        tagsStyles={tagsStyles}
-      />
+    <View style={width === undefined ? { marginHorizontal: margin } : { width }} testID={testID}>
+      {loaded ? (
+        <loaded.HtmlRenderer html={html} contentWidth={contentWidth} baseStyle={baseStyle} />
+      ) : (
+        <AppText style={[{ fontFamily: familyFor('400') }, baseStyle]}>{plainTextOf(html)}</AppText>
+      )}
     </View>
   );
 }

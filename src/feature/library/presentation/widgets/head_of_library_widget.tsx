@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { ActivityIndicator, Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml from 'react-native-render-html';
 
 import { storageUrl } from '@/core/api/api_url';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -8,11 +7,9 @@ import { AppColors } from '@/core/constants/colors';
 import { vh, vw } from '@/core/constants/units';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
+import { HtmlText } from '@/core/widgets/html_text';
 
 import { HeadoflibraryCubit } from '../../cubit/headoflibrary_cubit';
-
-// The description is shown, never run.
-const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
 
 /** The library's description and picture, with a holder of its own. */
 export function HeadOfLibraryWidget(): React.JSX.Element {
@@ -50,14 +47,7 @@ function HeadOfLibraryContent(): React.JSX.Element {
       const data = state.model.data;
       return (
         <View style={styles.row} testID="library.head">
-          <View style={{ width: half }}>
-            <RenderHtml
-              contentWidth={half}
-              source={{ html: data?.websiteLibraryDescription ?? '' }}
-              ignoredDomTags={ignoredDomTags}
-              baseStyle={styles.html}
-            />
-          </View>
+          <HtmlText html={data?.websiteLibraryDescription ?? ''} width={half} baseStyle={styles.html} />
           {data?.websiteLibraryImage ? (
             <Image
               testID="library.head.image"

@@ -1,3 +1,5 @@
+import type { TraditionalExamModel, TraditionalExamsCubit } from '@/feature/sections';
+
 import type { ExamsOfLessonCubit } from './cubit/exams_of_lesson_cubit';
 
 declare module '@/core/navigation/screen_params' {
@@ -15,6 +17,10 @@ declare module '@/core/navigation/screen_params' {
     QuestionImagesFullScreen: { images: string[]; index: number };
     /** The tab to open on: 0 corrected (default), 1 not yet corrected. */
     TypeOfUnitTraditionalQuizzScreen: { tab?: number } | undefined;
+    /** The record is the section list's own: the page changes it in place and refreshes the list. */
+    DoExam: { exam: TraditionalExamModel; examsCubit: TraditionalExamsCubit };
+    /** `remaining`: milliseconds left to the exam's end on the list's countdown (0 once over). */
+    ViewFinishedTraditionalExamScreen: { exam: TraditionalExamModel; remaining: number };
     /** Development builds only. */
     QuizPreviewScreen: { lessonId?: number } | undefined;
   }

@@ -42,6 +42,14 @@ export const examsScreens: readonly ScreenEntry[] = [
         (m) => m.TypeOfUnitTraditionalQuizzScreen,
       ),
   },
+  { name: 'DoExam', load: () => import('./presentation/pages/do_exam').then((m) => m.DoExam) },
+  {
+    name: 'ViewFinishedTraditionalExamScreen',
+    load: () =>
+      import('./presentation/pages/view_finished_traditional_exam_screen').then(
+        (m) => m.ViewFinishedTraditionalExamScreen,
+      ),
+  },
 ];
 
 /** Opened only in development builds. */

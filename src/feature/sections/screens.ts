@@ -15,12 +15,6 @@ export const sectionsScreens: readonly ScreenEntry[] = [
     name: 'SectionDetailScreen2',
     load: () => import('./presentation/pages/section_detail_screen2').then((m) => m.SectionDetailScreen2Route),
   },
-  // Stand-ins until their own areas land; drop each one when its screen is registered.
-  { name: 'DoExam', load: () => import('./presentation/pages/stand_in_screens').then((m) => m.DoExamStandIn) },
-  {
-    name: 'ViewFinishedTraditionalExamScreen',
-    load: () => import('./presentation/pages/stand_in_screens').then((m) => m.ViewFinishedTraditionalExamStandIn),
-  },
 ];
 
 /** The sections list, for the main page's sections tab. */

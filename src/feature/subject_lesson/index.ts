@@ -7,3 +7,5 @@ export { LessonTable, type LessonEntry } from './data/lesson_table';
 export { youtubeIdOf } from './data/youtube_id';
 export { unitHolders } from './cubit/unit_holders';
 export { subjectLessonScreens } from './screens';
+export { GetAnswerOfQuestionCubit } from './cubit/get_answer_of_question_cubit';
+export * from './cubit/get_answer_of_question_state';

@@ -6,17 +6,19 @@ import { ltrRun } from '@/core/widgets/ltr_run';
 import { SlideCarousel } from '@/core/widgets/slide_carousel/slide_carousel';
 import { NetworkImage } from '@/platform/network_image/network_image';
 
-/** The question pictures, swiped by hand, running left to right and wrapping. */
+/** Pictures of a test (its questions, or the answers sent), swiped by hand, running left to right and wrapping. */
 export function QuestionPicturesCarousel({
   images,
   onOpen,
+  testID = 'traditional_quiz.questions',
 }: {
   images: readonly string[];
   onOpen: (index: number) => void;
+  testID?: string;
 }): React.JSX.Element {
   return (
     // The pages run left to right whatever the app's direction.
-    <View {...ltrRun(styles.box)} testID="traditional_quiz.questions">
+    <View {...ltrRun(styles.box)} testID={testID}>
       {images.length > 0 ? (
         <SlideCarousel
           style={styles.frame}
@@ -25,11 +27,7 @@ export function QuestionPicturesCarousel({
           adjacentScale={0.8}
           offset={vw(10)}
           renderItem={({ item, index }) => (
-            <Pressable
-              style={styles.page}
-              onPress={() => onOpen(index)}
-              testID={`traditional_quiz.questions.page_${index}`}
-            >
+            <Pressable style={styles.page} onPress={() => onOpen(index)} testID={`${testID}.page_${index}`}>
               <NetworkImage uri={item} style={styles.picture} />
             </Pressable>
           )}

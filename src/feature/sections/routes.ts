@@ -3,8 +3,6 @@ declare module '@/core/navigation/screen_params' {
     SectionScreen: { withAppBar: boolean };
     SectionDetailScreen: undefined;
     SectionDetailScreen2: { name: string; id: number };
-    // Built by the subject overview; a stand-in until then.
-    SubjectOverviewScreen: undefined;
   }
 }
 

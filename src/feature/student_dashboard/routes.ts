@@ -11,7 +11,6 @@ declare module '@/core/navigation/screen_params' {
     TeacherDetailScreen: { teacherId: number };
     StudentTraditionalExamsScreen: undefined;
     DownloadedMaterialScreen: { title: string; id: number | null; type: 'subject' | 'unit' | 'lesson' };
-    SubjectOverviewScreen: undefined;
   }
 }
 

@@ -6,10 +6,10 @@ import React from 'react';
 
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
+import { ScreenStub } from '@/test/screen_stub';
 
 import { EditPasswordScreen } from './edit_password_screen';
 
@@ -32,7 +32,7 @@ beforeEach(async () => {
 const Stack = createNativeStackNavigator();
 
 function Settings(): React.JSX.Element {
-  return <PlaceholderScreen name="SettingScreen" />;
+  return <ScreenStub name="SettingScreen" />;
 }
 
 async function openScreen(): Promise<void> {
@@ -94,7 +94,7 @@ describe('EditPasswordScreen', () => {
     await openScreen();
     await fill(' old ', '  ', '  ');
     expect(await screen.findByText('تم تعديل كلمة المرور بنجاج ')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('placeholder.SettingScreen')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('stub.SettingScreen')).toBeTruthy());
     expect(screen.queryByTestId('edit_password.form.submit_button')).toBeNull();
     const body = server.requests[0]?.body.toString('utf8') ?? '';
     expect(body).toMatch(/name="old_password"\r\n\r\n old \r\n/);

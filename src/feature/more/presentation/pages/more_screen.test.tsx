@@ -6,9 +6,9 @@ import React from 'react';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
+import { ScreenStub } from '@/test/screen_stub';
 
 import { MoreScreen } from './more_screen';
 
@@ -22,7 +22,7 @@ async function openMore(): Promise<void> {
         <Stack.Screen name="MoreTab" component={MoreScreen} />
         {targets.map((name) => (
           <Stack.Screen key={name} name={name}>
-            {() => <PlaceholderScreen name={name} />}
+            {() => <ScreenStub name={name} />}
           </Stack.Screen>
         ))}
       </Stack.Navigator>
@@ -50,6 +50,6 @@ describe('MoreScreen', () => {
     await openMore();
     expect(tileIds()).toEqual(['library', 'induction_video', 'offers', 'about_us', fifth, 'privacy_policy']);
     await fireEvent.press(screen.getByTestId(`more.tiles.${fifth}`));
-    expect(await screen.findByTestId(`placeholder.${target}`)).toBeTruthy();
+    expect(await screen.findByTestId(`stub.${target}`)).toBeTruthy();
   });
 });

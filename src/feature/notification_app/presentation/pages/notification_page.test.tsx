@@ -8,10 +8,10 @@ import { BlocProvider } from '@/core/bloc';
 import { AppColors, withOpacity } from '@/core/constants/colors';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { PlaceholderScreen } from '@/core/widgets/placeholder_screen';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
+import { ScreenStub } from '@/test/screen_stub';
 
 import { NotificationPage } from './notification_page';
 import { NotificationAppCubit } from '../../cubit/notification_app_cubit';
@@ -65,7 +65,7 @@ function Target({ name }: { name: string }): React.JSX.Element {
         .map(([key, value]) => `${key}=${String(value)}`)
         .join(' ')
     : undefined;
-  return <PlaceholderScreen name={name} detail={detail} />;
+  return <ScreenStub name={name} detail={detail} />;
 }
 const OneChatTarget = () => <Target name="OneChatScreen" />;
 const ExamsTarget = () => <Target name="ExamsOfLessons" />;
@@ -116,9 +116,9 @@ describe('NotificationPage', () => {
   });
 
   it.each([
-    [0, 'placeholder.OneChatScreen', 'subjectId=101 userId=40'],
-    [1, 'placeholder.ExamsOfLessons', null],
-    [2, 'placeholder.TypeOfUnitExamScreen', 'value=true'],
+    [0, 'stub.OneChatScreen', 'subjectId=101 userId=40'],
+    [1, 'stub.ExamsOfLessons', null],
+    [2, 'stub.TypeOfUnitExamScreen', 'value=true'],
   ])('opens the target of notice %i', async (index, target, detail) => {
     await openPage();
     await settled();
@@ -134,7 +134,7 @@ describe('NotificationPage', () => {
     await openPage();
     await settled();
     await fireEvent.press(row(index));
-    expect(screen.queryByTestId(/^placeholder\./)).toBeNull();
+    expect(screen.queryByTestId(/^stub\./)).toBeNull();
     expect(row(index)).toBeTruthy();
   });
 

@@ -54,7 +54,7 @@ beforeEach(async () => {
 });
 // Where a subject tile leads; the subject page itself is another area's.
 function SubjectOverviewProbe(): React.JSX.Element {
-  return <View testID="placeholder.SubjectOverviewScreen" />;
+  return <View testID="stub.SubjectOverviewScreen" />;
 }
 
 function MainPageProbe(): React.JSX.Element {
@@ -88,7 +88,7 @@ describe('SectionDetailScreen', () => {
     await fireEvent.press(screen.getByTestId('section_detail.sub_sections.card_0'));
     expect(await screen.findByText('القسم  :  الفيزياء')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('subjects.tile_0'));
-    expect(await screen.findByTestId('placeholder.SubjectOverviewScreen')).toBeTruthy();
+    expect(await screen.findByTestId('stub.SubjectOverviewScreen')).toBeTruthy();
     expect(variables.currentSubjectId).toBe(31);
   });
 

@@ -1,12 +1,13 @@
 import React, { type ReactNode } from 'react';
-import { ImageBackground, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { imageAsset } from './image_assets';
 
-// On the web the picture would keep its own size unless told to fill.
-const fill = { width: '100%', height: '100%' } as const;
-
-/** The pages' common background picture, covering the whole page. */
+/**
+ * The pages' common background picture, covering the whole page. A view of
+ * our own holds it: ImageBackground gives its testID to the picture, not to
+ * the page around the content.
+ */
 export function PageBackground({
   style,
   testID,
@@ -17,14 +18,16 @@ export function PageBackground({
   children?: ReactNode;
 }): React.JSX.Element {
   return (
-    <ImageBackground
-      source={imageAsset('assets/images/homebackground.png')}
-      resizeMode="cover"
-      imageStyle={fill}
-      style={style}
-      testID={testID}
-    >
+    <View style={style} testID={testID}>
+      <Image
+        source={imageAsset('assets/images/homebackground.png')}
+        resizeMode="cover"
+        style={[StyleSheet.absoluteFill, styles.fill]}
+      />
       {children}
-    </ImageBackground>
+    </View>
   );
 }
+
+// On the web the picture would keep its own size unless told to fill.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });

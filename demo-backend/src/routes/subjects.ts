@@ -169,6 +169,13 @@ function inVideoQuestions(lessonId: number) {
   ];
 }
 
+/** The catalog's name where the catalog lists the subject, so every page names it alike. */
+function subjectNameOf(subjectId: number): string {
+  return (
+    listed.find((entry) => entry.subject_id === subjectId)?.subject_name ?? pick(texts.subjectNames, subjectId - 1)
+  );
+}
+
 export function lessonEntry(
   c: Context,
   ctx: DemoContext,
@@ -191,7 +198,7 @@ export function lessonEntry(
     unit_id: unitId,
     unit_name: pick(texts.unitTitles, unitIndex(unitId) - 1),
     subject_id: subjectId,
-    subject_name: pick(texts.subjectNames, subjectId - 1),
+    subject_name: subjectNameOf(subjectId),
     what_we_will_learn: texts.learnings.slice(0, 1 + (k % 3)),
     lesson_attachments:
       k === 1
@@ -234,7 +241,7 @@ function subjectPage(c: Context, ctx: DemoContext, subjectId: number) {
   const inCatalog = listed.find((entry) => entry.subject_id === subjectId);
   // Even subjects are for sale, odd ones subscribed by a signed-in student.
   const forSale = subjectId % 2 === 0;
-  const name = inCatalog?.subject_name ?? pick(texts.subjectNames, subjectId - 1);
+  const name = subjectNameOf(subjectId);
   const units = Array.from({ length: unitsPerSubject }, (_, i) => {
     const unitId = subjectId * 100 + i + 1;
     return {

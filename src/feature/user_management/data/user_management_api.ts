@@ -1,10 +1,10 @@
 import { apiUrl } from '@/core/api/api_url';
 import { getParsed, postParsed } from '@/core/api/fetch_parsed';
 import { asObject } from '@/core/model/json';
+import { SectionResponseModel } from '@/feature/sections';
 
 import { LoginResponseModel } from './login_response_model';
 import { ProvincesList } from './province_model';
-import { SectionResponseModel, SubsectionResponseModel } from './section_models';
 import { SignupResponseModel } from './signup_response_model';
 
 const studentRole = 1;
@@ -31,11 +31,6 @@ export async function fetchProvinces(): Promise<ProvincesList> {
 export async function fetchSections(): Promise<SectionResponseModel> {
   const address = apiUrl('get_all_sections?page=1&limit=19');
   return (await getParsed(address, (json) => SectionResponseModel.fromJson(asObject(json)))).model;
-}
-
-export async function fetchSubsections(sectionId: number): Promise<SubsectionResponseModel> {
-  const address = apiUrl(`get_sub_sections_by_section_id/${sectionId}?limit=10`);
-  return (await getParsed(address, (json) => SubsectionResponseModel.fromJson(asObject(json)))).model;
 }
 
 /** The registration pre-check; only its status is read. */

@@ -1,7 +1,6 @@
 import { apiUrl } from '@/core/api/api_url';
 import { getParsed, postParsed } from '@/core/api/fetch_parsed';
 import { asObject } from '@/core/model/json';
-import { SectionResponseModel } from '@/feature/sections';
 
 import { LoginResponseModel } from './login_response_model';
 import { ProvincesList } from './province_model';
@@ -26,11 +25,6 @@ export async function login({ username, password, fcmToken }: LoginRequest): Pro
 
 export async function fetchProvinces(): Promise<ProvincesList> {
   return (await getParsed(apiUrl('get_all_provinces'), (json) => ProvincesList.fromJson(json))).model;
-}
-
-export async function fetchSections(): Promise<SectionResponseModel> {
-  const address = apiUrl('get_all_sections?page=1&limit=19');
-  return (await getParsed(address, (json) => SectionResponseModel.fromJson(asObject(json)))).model;
 }
 
 /** The registration pre-check; only its status is read. */

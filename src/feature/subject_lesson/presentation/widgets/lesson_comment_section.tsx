@@ -8,9 +8,8 @@ import { useSession } from '@/core/session/use_session';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
-import { CommentForm, FirstComments, ShowMoreButton } from '@/feature/comments';
+import { AddCommentInSubjectLessonCubit, CommentForm, FirstComments, ShowMoreButton } from '@/feature/comments';
 
-import { AddCommentInSubjectLessonCubit } from '../../cubit/add_comment_in_subject_lesson_cubit';
 import type { LessonModel } from '../../data/lesson_model';
 
 /** The first two comments, the link to all of them, and the box for a new one. */

@@ -1,3 +1,4 @@
+export { confirmDownloadDelete } from './confirm_delete';
 export { Download } from './download';
 export * from './download_state';
 export { isPlainSegment, safeFileName, storedFile, type StoredFile } from './file_name';

@@ -11,9 +11,7 @@ import { logger } from '@/core/util/logger';
 import { AppText } from '@/core/widgets/app_text';
 import { ContainerWithBorder } from '@/core/widgets/container_with_border';
 import { CustomButton } from '@/core/widgets/custom_button';
-import { showDialog } from '@/core/widgets/dialog_host';
-import { StyledDialog } from '@/core/widgets/styled_dialog';
-import { Download, downloaderPortName, IsolateNameServer, storedFile } from '@/feature/download';
+import { confirmDownloadDelete, Download, downloaderPortName, IsolateNameServer, storedFile } from '@/feature/download';
 import { platform } from '@/platform';
 
 import { downloadList } from '../../cubit/download_list';
@@ -71,28 +69,6 @@ function openLocal(download: Download): void {
     .catch((error: unknown) =>
       logger.debug('BookCard', `open file error is ${error instanceof Error ? error.message : 'unknown'}`),
     );
-}
-
-function confirmDelete(download: Download, testID: string): void {
-  showDialog((close) => (
-    <StyledDialog
-      visible
-      onRequestClose={close}
-      title="تأكيد الحذف"
-      testID={`${testID}.delete_dialog`}
-      buttons={[
-        { label: 'تراجع', onPress: close, testID: `${testID}.delete_dialog.back` },
-        {
-          label: 'تأكيد',
-          testID: `${testID}.delete_dialog.confirm`,
-          onPress: () => {
-            void download.cancelDownload();
-            close();
-          },
-        },
-      ]}
-    />
-  ));
 }
 
 function BookCardContent({
@@ -180,7 +156,7 @@ function BookCardContent({
       testID={testID}
       style={styles.press}
       onPress={complete ? () => openLocal(download) : undefined}
-      onLongPress={complete ? () => confirmDelete(download, testID) : undefined}
+      onLongPress={complete ? () => confirmDownloadDelete(download, testID) : undefined}
     >
       <ContainerWithBorder style={styles.card}>
         <BookTitle title={title} />

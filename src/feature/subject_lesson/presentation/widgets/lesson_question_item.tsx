@@ -8,9 +8,7 @@ import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
 import { AppText } from '@/core/widgets/app_text';
 import { CustomButton } from '@/core/widgets/custom_button';
-import { showDialog } from '@/core/widgets/dialog_host';
-import { StyledDialog } from '@/core/widgets/styled_dialog';
-import { Download, downloaderPortName, IsolateNameServer } from '@/feature/download';
+import { confirmDownloadDelete, Download, downloaderPortName, IsolateNameServer } from '@/feature/download';
 import { platform } from '@/platform';
 
 import { attachmentFile } from '../../data/attachment_file';
@@ -64,28 +62,6 @@ function openLocal(download: Download): void {
     .catch((error: unknown) =>
       logger.debug(context, `open failed: ${error instanceof Error ? error.message : 'unknown'}`),
     );
-}
-
-function confirmDelete(download: Download, testID: string): void {
-  showDialog((close) => (
-    <StyledDialog
-      visible
-      onRequestClose={close}
-      title="تأكيد الحذف"
-      testID={`${testID}.delete_dialog`}
-      buttons={[
-        { label: 'تراجع', onPress: close, testID: `${testID}.delete_dialog.back` },
-        {
-          label: 'تأكيد',
-          testID: `${testID}.delete_dialog.confirm`,
-          onPress: () => {
-            void download.cancelDownload();
-            close();
-          },
-        },
-      ]}
-    />
-  ));
 }
 
 function ItemContent({
@@ -170,7 +146,7 @@ function ItemContent({
       testID={testID}
       style={styles.row}
       onPress={complete ? () => openLocal(download) : undefined}
-      onLongPress={complete ? () => confirmDelete(download, testID) : undefined}
+      onLongPress={complete ? () => confirmDownloadDelete(download, testID) : undefined}
     >
       <ItemTitle title={title} />
       <View style={{ height: vh(0.2) }} />

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { storageUrl } from '@/core/api/api_url';
@@ -11,7 +11,7 @@ import { logger } from '@/core/util/logger';
 import { AppText } from '@/core/widgets/app_text';
 import { ContainerWithBorder } from '@/core/widgets/container_with_border';
 import { CustomButton } from '@/core/widgets/custom_button';
-import { confirmDownloadDelete, Download, downloaderPortName, IsolateNameServer, storedFile } from '@/feature/download';
+import { confirmDownloadDelete, Download, storedFile, useDownloadRow } from '@/feature/download';
 import { platform } from '@/platform';
 
 import { downloadList } from '../../cubit/download_list';
@@ -84,12 +84,7 @@ function BookCardContent({
   const state = useBlocState(download);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    void download.init();
-    return () => {
-      IsolateNameServer.removePortNameMapping(downloaderPortName);
-    };
-  }, [download]);
+  useDownloadRow(download);
 
   const complete = state.kind === 'CompleteState';
   const openOnline = (): void => void platform().urlOpener.openExternal(address);

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -8,7 +8,7 @@ import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
 import { AppText } from '@/core/widgets/app_text';
 import { CustomButton } from '@/core/widgets/custom_button';
-import { confirmDownloadDelete, Download, downloaderPortName, IsolateNameServer } from '@/feature/download';
+import { confirmDownloadDelete, Download, useDownloadRow } from '@/feature/download';
 import { platform } from '@/platform';
 
 import { attachmentFile } from '../../data/attachment_file';
@@ -76,12 +76,7 @@ function ItemContent({
   const download = useBloc(Download);
   const state = useBlocState(download);
 
-  useEffect(() => {
-    void download.init();
-    return () => {
-      IsolateNameServer.removePortNameMapping(downloaderPortName);
-    };
-  }, [download]);
+  useDownloadRow(download);
 
   const complete = state.kind === 'CompleteState';
   let controls: React.JSX.Element;

@@ -78,3 +78,13 @@ export const reqBool = (o: JsonObject, key: string): boolean => required(optBool
 export const reqObj = (o: JsonObject, key: string): JsonObject => required(optObj(o, key), key);
 export const reqList = <T>(o: JsonObject, key: string, parse: (item: JsonObject) => T): T[] =>
   required(optList(o, key, parse), key);
+
+/** A list of texts that must be there (empty is fine); missing or null fails like another type. */
+export function reqStrList(o: JsonObject, key: string): string[] {
+  const value = o[key];
+  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list');
+  return value.map((item, i) => {
+    if (typeof item !== 'string') throw new JsonTypeError(`${key}[${i}]`, 'a text');
+    return item;
+  });
+}

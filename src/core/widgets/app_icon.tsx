@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { lineStroke } from './line_stroke';
+
 export type AppIconName = 'eye' | 'eye_off' | 'face_very_dissatisfied' | 'face_smile' | 'lock';
 
 /** The few line icons the shared elements draw themselves (24-unit grid). */
@@ -15,13 +17,7 @@ export function AppIcon({
   color: string;
   testID?: string;
 }): React.JSX.Element {
-  const line = {
-    stroke: color,
-    strokeWidth: 2,
-    strokeLinecap: 'round',
-    strokeLinejoin: 'round',
-    fill: 'none',
-  } as const;
+  const line = lineStroke(color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID ?? `icon.${name}`}>
       {name === 'eye' || name === 'eye_off' ? (

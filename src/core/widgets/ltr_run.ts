@@ -11,3 +11,11 @@ type Style = StyleProp<ViewStyle | TextStyle>;
 export function ltrRun<S extends Style>(style?: S): { style: Style; dir?: 'ltr' } {
   return Platform.OS === 'web' ? { style, dir: 'ltr' } : { style: [style, { direction: 'ltr' }] };
 }
+
+/**
+ * A left-to-right run inside a text (a date, a signed number): a Unicode
+ * isolate, so "26-12-2026" or "-5" keeps its order in a right-to-left line.
+ */
+export function ltrIsolate(text: string | number): string {
+  return `\u2066${text}\u2069`;
+}

@@ -9,4 +9,5 @@ export { CommentForm } from './presentation/widgets/comment_form';
 export { Comments } from './presentation/widgets/comments';
 export { FirstComments } from './presentation/widgets/first_comments';
 export { ShowMoreButton } from './presentation/widgets/show_more_button';
+export { askToSignInToComment } from './presentation/widgets/sign_in_to_comment';
 export { commentsScreens } from './screens';

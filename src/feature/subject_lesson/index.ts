@@ -4,7 +4,7 @@ export { Data as LessonData, LessonModel, type DataFields as LessonDataFields } 
 export { Faq, LessonAttachments, MyVideo, SeekRestriction } from './data/lesson_parts';
 export { decryptVideoAddress } from './data/video_address';
 export { LessonTable, type LessonEntry } from './data/lesson_table';
-export { youtubeIdOf } from './data/youtube_id';
+export { youtubeVideoId as youtubeIdOf } from '@/core/util/youtube_id';
 export { unitHolders } from './cubit/unit_holders';
 export { subjectLessonScreens } from './screens';
 export { GetAnswerOfQuestionCubit } from './cubit/get_answer_of_question_cubit';

@@ -6,7 +6,7 @@ import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { GetSectionCubit } from './get_section_cubit';
 import type { GetSectionState } from './get_section_state';
 
-type Reply = { status: number; body: unknown } | 'not json';
+type Reply = { status: number; body: unknown; gate?: Promise<void> } | 'not json';
 
 let server: TestServer;
 // Per path (without the query): the reply to send.
@@ -15,8 +15,9 @@ let replies: Record<string, Reply>;
 beforeAll(async () => {
   setDebugLogging(false);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startServer((request, response) => {
+  server = await startServer(async (request, response) => {
     const reply = replies[request.path.split('?')[0] ?? ''] ?? { status: 404, body: { message: 'غير موجود' } };
+    if (reply !== 'not json' && reply.gate) await reply.gate;
     if (reply === 'not json') {
       response.writeHead(200, { 'Content-Type': 'application/json' });
       response.end('[1, 2');
@@ -132,6 +133,28 @@ describe('GetSectionCubit, sub-sections then subjects', () => {
     const seen = record(cubit);
     await cubit.getSubsectionBySectionId(2);
     expect(kinds(seen)).toEqual(['GetSubSectionLoading', last]);
+  });
+
+  it.each<[string, { status: number; body: unknown }]>([
+    ['list', { status: 200, body: { data: { data: [{ sub_section_id: 11, sub_section_name: 'قديم' }] } } }],
+    ['failure', { status: 500, body: { message: 'خطأ' } }],
+  ])('drops the late %s of a section chosen before the current one', async (_case, stale) => {
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    replies['/api/get_sub_sections_by_section_id/1'] = { ...stale, gate };
+    replies['/api/get_sub_sections_by_section_id/2'] = {
+      status: 200,
+      body: { data: { data: [{ sub_section_id: 21, sub_section_name: 'جديد' }] } },
+    };
+    const cubit = new GetSectionCubit();
+    const seen = record(cubit);
+    const older = cubit.getSubsectionBySectionId(1);
+    await server.waitForRequests(1);
+    await cubit.getSubsectionBySectionId(2);
+    release();
+    await older;
+    expect(kinds(seen)).toEqual(['GetSubSectionLoading', 'GetSubSectionLoading', 'GetSubSectionSuccess']);
+    expect(cubit.subsectionResponseModel.data?.data?.map((s) => s.subSectionName)).toEqual(['جديد']);
   });
 
   it.each<[string, Reply, string, string]>([

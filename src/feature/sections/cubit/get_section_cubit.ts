@@ -37,6 +37,8 @@ function isNoSubjects(error: unknown): boolean {
 export class GetSectionCubit extends Cubit<GetSectionState> {
   /** The last sub-section reply read; empty until one has been. */
   subsectionResponseModel: SubsectionResponseModel = new SubsectionResponseModel();
+  // Asking for another section's sub-sections makes the reply for the one before it stale.
+  private subsectionRequest = 0;
 
   constructor() {
     super(new GetSectionInitial());
@@ -55,9 +57,12 @@ export class GetSectionCubit extends Cubit<GetSectionState> {
   }
 
   async getSubsectionBySectionId(sectionId: number): Promise<void> {
+    const request = ++this.subsectionRequest;
     this.emit(new GetSubSectionLoading());
     try {
-      this.subsectionResponseModel = await fetchSubsections(sectionId);
+      const reply = await fetchSubsections(sectionId);
+      if (request !== this.subsectionRequest) return;
+      this.subsectionResponseModel = reply;
       const items = this.subsectionResponseModel.data?.data;
       if (!items) throw new Error('sub-sections reply without a list');
       if (items.length === 0) {
@@ -66,6 +71,7 @@ export class GetSectionCubit extends Cubit<GetSectionState> {
       }
       this.emit(new GetSubSectionSuccess(this.subsectionResponseModel));
     } catch (error) {
+      if (request !== this.subsectionRequest) return;
       logger.warn(`${context}.getSubsectionBySectionId`, `sub-sections of ${sectionId} failed (${failureKind(error)})`);
       this.emit(new GetSectionError());
     }

@@ -1,5 +1,4 @@
 import {
-  JsonTypeError,
   optBool,
   optInt,
   optList,
@@ -8,18 +7,10 @@ import {
   reqInt,
   reqNum,
   reqStr,
+  reqStrList,
   type JsonObject,
 } from '@/core/model/json';
 import { PurchaseModel } from '@/core/model/purchasable_item_model';
-
-function textList(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list');
-  return value.map((item, i) => {
-    if (typeof item !== 'string') throw new JsonTypeError(`${key}[${i}]`, 'a text');
-    return item;
-  });
-}
 
 /**
  * A subject as the catalog sells it, read with the subject page's rules: a
@@ -60,7 +51,7 @@ export class SubjectData extends PurchaseModel {
     this.subjectDescription = optStr(json, 'subject_description');
     this.points = optInt(json, 'points');
     reqNum(json, 'price');
-    this.subjectReq = textList(json, 'subject_req');
+    this.subjectReq = reqStrList(json, 'subject_req');
     this.subjectSubsriptionUrl = optStr(json, 'subject_subsription_url');
     this.hasStudentSubscriped = optBool(json, 'has_student_subscriped') ?? false;
   }

@@ -5,6 +5,7 @@ import { copyThenFresh } from '@/core/load/copy_then_fresh';
 import { isJsonObject } from '@/core/model/json';
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
+import { youtubeVideoId } from '@/core/util/youtube_id';
 import { Download, YoutubeCubit } from '@/feature/download';
 
 import {
@@ -21,7 +22,6 @@ import {
 import type { LessonModel } from '../data/lesson_model';
 import { LessonTable } from '../data/lesson_table';
 import { fetchLesson, finishLessonRequest, lessonAddress, parseLesson, withoutQuiz } from '../data/subject_lesson_api';
-import { youtubeIdOf } from '../data/youtube_id';
 
 const context = 'LessonCubit';
 
@@ -77,7 +77,7 @@ export class LessonCubit extends Cubit<LessonState> {
     try {
       const data = this.lessonModel?.data;
       if (!data || data.lessonId === null) return;
-      const id = youtubeIdOf(data.fvideo ?? '');
+      const id = youtubeVideoId(data.fvideo ?? '');
       if (!id) return;
       if (!(await Download.isFileExist(FileManagerCubit.privatePath, YoutubeCubit.encryptName(id)))) return;
       await LessonTable.insertLesson({

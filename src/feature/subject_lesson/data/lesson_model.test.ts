@@ -8,7 +8,6 @@ import { CommentOnLessonModel } from './comment_on_lesson_model';
 import { LessonAutomatedQuizzesModel } from './lesson_automated_quizzes_model';
 import { LessonModel } from './lesson_model';
 import { decodeUtf8, decryptVideoAddress } from './video_address';
-import { youtubeIdOf } from './youtube_id';
 
 const testKey = 'TestVideoKey-0123456789ABCDEFGHI';
 const iv = Uint8Array.from({ length: 16 }, (_, i) => i * 7);
@@ -228,28 +227,5 @@ describe('the comment record', () => {
 
   it('fails on a wrong type', () => {
     expect(() => CommentOnLessonModel.fromJson({ student_name: 5 })).toThrow();
-  });
-});
-
-describe('the YouTube id', () => {
-  it.each([
-    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['http://m.youtube.com/watch?feature=share&v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['https://youtube.com/watch?v=dQw4w9WgXc', null],
-    ['https://youtube.com/watch?v=dQw4w9WgXcQQ', null],
-    ['https://youtu.be/dQw4w9WgXcQ?t=3', 'dQw4w9WgXcQ'],
-    ['https://youtu.be/a_b-c_d-e_f/more', 'a_b-c_d-e_f'],
-    ['https://www.youtube.com/shorts/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['https://www.youtube.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['https://www.youtube.com/live/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
-    ['https://www.youtube.com/embed/dQw4w9WgXcQ/extra', null],
-    ['https://www.youtube.com/watch?v=dQw4w9W$XcQ', null],
-    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ extra', null],
-    ['ftp://www.youtube.com/watch?v=dQw4w9WgXcQ', null],
-    ['https://vimeo.com/embed/dQw4w9WgXcQ', null],
-    ['not an address', null],
-    ['', null],
-  ])('%j → %p', (address, id) => {
-    expect(youtubeIdOf(address)).toBe(id);
   });
 });

@@ -1,13 +1,14 @@
 import {
   asObject,
+  JsonTypeError,
   optBool,
   optInt,
   optList,
   optObj,
   optStr,
   reqBool,
+  reqStrList,
   type JsonObject,
-  JsonTypeError,
 } from '@/core/model/json';
 import { getBoolean } from '@/core/util/value_helpers';
 import { QuestionModel } from '@/feature/exams';
@@ -57,15 +58,6 @@ export interface DataFields {
 
 function anyValue(json: JsonObject, key: string): unknown {
   return json[key] ?? null;
-}
-
-function textList(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list');
-  return value.map((item, i) => {
-    if (typeof item !== 'string') throw new JsonTypeError(`${key}[${i}]`, 'a text');
-    return item;
-  });
 }
 
 function questionsOf(json: JsonObject): { questions: QuestionModel[]; seekRestrictions: SeekRestriction[] } {
@@ -176,7 +168,7 @@ export class Data implements DataFields {
       unitName: optStr(json, 'unit_name') ?? null,
       subjectName: optStr(json, 'subject_name') ?? null,
       subjectId: anyValue(json, 'subject_id'),
-      whatWeWillLearn: textList(json, 'what_we_will_learn'),
+      whatWeWillLearn: reqStrList(json, 'what_we_will_learn'),
       automatedQuizId: anyValue(json, 'automated_quiz_id'),
       hasLessonGivedQuizBefore: anyValue(json, 'has_lesson_gived_quiz_before'),
       hasStudentAnsweredOnLessonQuiz: anyValue(json, 'has_student_answered_on_lesson_quiz'),

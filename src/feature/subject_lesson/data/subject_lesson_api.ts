@@ -38,10 +38,6 @@ export async function finishLessonRequest(lessonId: number): Promise<void> {
   await Network.postData(apiUrl(`give_access_to_the_next_lesson_by_lesson_id/${lessonId}`));
 }
 
-export async function postLessonComment(comment: string, lessonId: number): Promise<void> {
-  await Network.postData(apiUrl('post_comment'), { data: { comment, lesson_id: lessonId } });
-}
-
 /** The student's answers to a lesson's quiz, or to a section exam's automated part. */
 export async function fetchQuizAnswers(id: number, exam: boolean): Promise<AnswerQuizModel> {
   const address = exam

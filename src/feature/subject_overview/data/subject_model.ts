@@ -1,6 +1,5 @@
 import {
   asObject,
-  JsonTypeError,
   optBool,
   optInt,
   optList,
@@ -9,20 +8,11 @@ import {
   reqInt,
   reqNum,
   reqStr,
+  reqStrList,
   type JsonObject,
 } from '@/core/model/json';
 import { PurchaseModel, type PurchaseFields } from '@/core/model/purchasable_item_model';
 import { CommentOnLessonModel, LessonModel } from '@/feature/subject_lesson';
-
-/** A list that must be present (empty is fine), of texts. */
-function requiredTexts(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list');
-  return value.map((item, i) => {
-    if (typeof item !== 'string') throw new JsonTypeError(`${key}[${i}]`, 'a text');
-    return item;
-  });
-}
 
 /** Checked when present, not kept. */
 function checkFlag(json: JsonObject, key: string): void {
@@ -81,7 +71,7 @@ export class Data extends PurchaseModel {
         teacherUrl: optStr(json, 'teacher_url') ?? null,
         subjectDescription: optStr(json, 'subject_description') ?? null,
         points: optInt(json, 'points') ?? null,
-        subjectReq: requiredTexts(json, 'subject_req'),
+        subjectReq: reqStrList(json, 'subject_req'),
         subjectSubsriptionUrl: optStr(json, 'subject_subsription_url') ?? null,
         hasStudentSubscriped: optBool(json, 'has_student_subscriped') ?? false,
       },
@@ -164,7 +154,7 @@ export class UnitModel extends PurchaseModel {
         unitCover,
         lessonsCount: optInt(json, 'lessons_count') ?? null,
         lessonsSumDuration: optStr(json, 'lessons_sum_duration') ?? null,
-        requirements: requiredTexts(json, 'requirements'),
+        requirements: reqStrList(json, 'requirements'),
         startDate: optStr(json, 'start_date') ?? null,
         endDate: optStr(json, 'end_date') ?? null,
         access: optBool(json, 'access') ?? null,

@@ -7,6 +7,7 @@ import {
   optList,
   optStr,
   reqBool,
+  reqStrList,
   type JsonObject,
 } from '@/core/model/json';
 import { logger } from '@/core/util/logger';
@@ -14,15 +15,6 @@ import { CommentOnLessonModel, LessonModel } from '@/feature/subject_lesson';
 
 function anyValue(json: JsonObject, key: string): unknown {
   return json[key] ?? null;
-}
-
-function requiredTexts(json: JsonObject, key: string): string[] {
-  const value = json[key];
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list');
-  return value.map((item, i) => {
-    if (typeof item !== 'string') throw new JsonTypeError(`${key}[${i}]`, 'a text');
-    return item;
-  });
 }
 
 /** One question and answer of a unit. */
@@ -100,7 +92,7 @@ export class Data {
       optStr(json, 'unit_cover') ?? null,
       anyValue(json, 'lessons_count'),
       anyValue(json, 'lessons_sum_duration'),
-      requiredTexts(json, 'requirements'),
+      reqStrList(json, 'requirements'),
       optStr(json, 'start_date') ?? null,
       optStr(json, 'end_date') ?? null,
       optBool(json, 'has_traditional_exams') ?? false,

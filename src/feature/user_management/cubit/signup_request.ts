@@ -56,7 +56,7 @@ export function signupForm(record: SignupModel, verificationCode: string, fcmTok
   };
   for (const [name, value] of Object.entries(fields)) form.append(name, value === undefined ? '' : String(value));
   record.subSections.forEach((subSection, index) => {
-    form.append(`sub_sections_ids[${index}]`, String(subSection.subSectionId ?? ''));
+    form.append(`sub_sections_ids[${index}]`, String(subSection.subSectionId));
   });
   return form;
 }

@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { SectionModel, SubsectionModel } from '@/feature/sections';
 import type { FakePlatform } from '@/platform/fake_platform';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
@@ -17,7 +18,6 @@ import type {
   UserManagementState,
 } from './user_management_state';
 import { Province } from '../data/province_model';
-import { SectionModel, SubsectionModel } from '../data/section_models';
 import { SignupModel } from '../data/signup_model';
 
 type Reply = { status: number; body: unknown };

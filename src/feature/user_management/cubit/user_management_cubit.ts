@@ -3,6 +3,7 @@ import { Cubit } from '@/core/bloc';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { fetchSections, type SectionModel } from '@/feature/sections';
 import { platform } from '@/platform';
 
 import { signupForm, validationBody } from './signup_request';
@@ -23,9 +24,8 @@ import {
   type UserManagementState,
 } from './user_management_state';
 import type { Province } from '../data/province_model';
-import type { SectionModel } from '../data/section_models';
 import type { SignupModel } from '../data/signup_model';
-import { fetchProvinces, fetchSections, login, signup, validateSignup } from '../data/user_management_api';
+import { fetchProvinces, login, signup, validateSignup } from '../data/user_management_api';
 
 const somethingWentWrong = 'حدث خطأ ما';
 export const wrongCredentials = 'تحقق من اسم المستخدم او كلمة المرور';

@@ -1,5 +1,6 @@
+import type { SectionModel, SubsectionModel } from '@/feature/sections';
+
 import type { Province } from './province_model';
-import type { SectionModel, SubsectionModel } from './section_models';
 
 export const defaultCountryCode = '+963';
 

@@ -4,7 +4,6 @@ import { asObject } from '@/core/model/json';
 
 import { LoginResponseModel } from './login_response_model';
 import { ProvincesList } from './province_model';
-import { SectionResponseModel, SubsectionResponseModel } from './section_models';
 import { SignupResponseModel } from './signup_response_model';
 
 const studentRole = 1;
@@ -26,16 +25,6 @@ export async function login({ username, password, fcmToken }: LoginRequest): Pro
 
 export async function fetchProvinces(): Promise<ProvincesList> {
   return (await getParsed(apiUrl('get_all_provinces'), (json) => ProvincesList.fromJson(json))).model;
-}
-
-export async function fetchSections(): Promise<SectionResponseModel> {
-  const address = apiUrl('get_all_sections?page=1&limit=19');
-  return (await getParsed(address, (json) => SectionResponseModel.fromJson(asObject(json)))).model;
-}
-
-export async function fetchSubsections(sectionId: number): Promise<SubsectionResponseModel> {
-  const address = apiUrl(`get_sub_sections_by_section_id/${sectionId}?limit=10`);
-  return (await getParsed(address, (json) => SubsectionResponseModel.fromJson(asObject(json)))).model;
 }
 
 /** The registration pre-check; only its status is read. */

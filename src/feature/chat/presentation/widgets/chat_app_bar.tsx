@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
-import { ltrProps, ltrStyle } from '@/core/widgets/ltr';
+import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import { ChatGradient } from './chat_gradient';
@@ -44,7 +44,7 @@ export function ChatAppBar({
             <AppText style={styles.name} numberOfLines={1} testID="one_chat.app_bar.name">
               {user.name}
             </AppText>
-            <AppText style={[styles.active, ltrStyle]} numberOfLines={1} {...ltrProps}>
+            <AppText {...ltrRun(styles.active)} numberOfLines={1}>
               {lastActive ?? ''}
             </AppText>
           </View>

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ts, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
-import { ltrProps, ltrStyle } from '@/core/widgets/ltr';
+import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import { ImageOnLine } from './image_on_line';
@@ -36,7 +36,7 @@ export function ChatCard({ user, onPress }: { user: User; onPress: () => void })
       </View>
       <View style={styles.trailing}>
         {user.lastMessageContent !== null ? (
-          <AppText style={[styles.time, ltrStyle]} {...ltrProps} testID={`chats.list.item_${user.id}.time`}>
+          <AppText {...ltrRun(styles.time)} testID={`chats.list.item_${user.id}.time`}>
             {lastTime(user.lastMessageTime)}
           </AppText>
         ) : null}

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppColors } from '@/core/constants/colors';
 import { ts } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
-import { ltrProps, ltrStyle } from '@/core/widgets/ltr';
+import { ltrRun } from '@/core/widgets/ltr_run';
 
 /** Seconds as HH:MM:SS, each part at least two digits. */
 export function formatTime(seconds: number): string {
@@ -20,7 +20,7 @@ export function RecordTime(): React.JSX.Element {
     return () => clearInterval(timer);
   }, []);
   return (
-    <AppText style={[styles.clock, ltrStyle]} {...ltrProps} testID="one_chat.recording.clock">
+    <AppText {...ltrRun(styles.clock)} testID="one_chat.recording.clock">
       {formatTime(seconds)}
     </AppText>
   );

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ts } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
-import { ltrProps, ltrStyle } from '@/core/widgets/ltr';
+import { ltrRun } from '@/core/widgets/ltr_run';
 
 import type { ProgressHandle } from '../../cubit/chat_handles';
 
@@ -20,7 +20,7 @@ export function SendingPercentage({
   const [percent, setPercent] = useState(0);
   useEffect(() => handle.attach(localId, setPercent), [handle, localId]);
   return (
-    <AppText style={[styles.text, ltrStyle, { color }]} {...ltrProps} testID={`chat.percentage.${localId}`}>
+    <AppText {...ltrRun([styles.text, { color }])} testID={`chat.percentage.${localId}`}>
       {`${percent}%`}
     </AppText>
   );

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
-import { ltrProps, ltrStyle } from '@/core/widgets/ltr';
+import { ltrRun } from '@/core/widgets/ltr_run';
 
 import { ChatIcon, type ChatIconName } from './chat_icons';
 import type { Message } from '../../data/one_chat_response';
@@ -30,7 +30,7 @@ export function TimeAndTic({
 }): React.JSX.Element {
   const tic = ticOf(message);
   return (
-    <View style={[styles.row, ltrStyle]} {...ltrProps}>
+    <View {...ltrRun(styles.row)}>
       {tic ? <ChatIcon name={tic.name} size={ts(9)} color={tic.color} testID={`chat.tic.${tic.label}`} /> : null}
       <View style={styles.gap} />
       <AppText style={[styles.time, { color }]}>{dateFormatedMessage(message.createdAt)}</AppText>

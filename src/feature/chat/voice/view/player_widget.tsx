@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-nativ
 
 import { ts, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
-import { ltrProps, ltrStyle } from '@/core/widgets/ltr';
+import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import type { VoicePlayer } from '@/platform/audio_player/audio_player_types';
 
@@ -66,7 +66,7 @@ export function PlayerWidget({
   const time = durationMs === null ? '' : positionMs !== null ? `${positionText} / ${durationText}` : durationText;
 
   return (
-    <View style={[styles.box, ltrStyle]} {...ltrProps} testID={`chat.voice.${id}`}>
+    <View {...ltrRun(styles.box)} testID={`chat.voice.${id}`}>
       <View style={styles.line}>
         <Pressable
           testID={`chat.voice.${id}.${playing ? 'pause' : 'play'}`}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
 import { vw } from '@/core/constants/units';
-import { ltrProps, ltrStyle } from '@/core/widgets/ltr';
+import { ltrRun } from '@/core/widgets/ltr_run';
 
 import { LoadindVoice } from './loadind_voice';
 import { PlayerWidget } from './player_widget';
@@ -26,7 +26,7 @@ function VoiceInner(props: BubbleProps & { voice: VoiceCubit }): React.JSX.Eleme
   const own = message.isSentByAuthUser === true;
   return (
     <BubbleFrame {...props} look={{ colour: own ? ownColour : otherColour, radius: 15, fullWidth: true }}>
-      <View style={[styles.content, ltrStyle]} {...ltrProps}>
+      <View {...ltrRun(styles.content)}>
         {message.reply ? <ReplyCard message={message} isText={false} cubit={cubit} width={vw(65)} /> : null}
         <PlayerWidget key={voice.identity} player={voice.player} cubit={cubit} id={message.id} />
         <TimeAndTic message={message} />

@@ -5,6 +5,7 @@ import { storageUrl } from '@/core/api/api_url';
 import { AppColors, withOpacity } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { ltrIsolate } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 /** One comment card: avatar and name on gold, the text and its date below. */
@@ -38,7 +39,7 @@ export function CommentBox({
           {comment}
         </AppText>
         {/* The server's date reads left to right inside the Arabic card. */}
-        <AppText style={styles.date}>{date === '' ? '' : `\u2066${date}\u2069`}</AppText>
+        <AppText style={styles.date}>{date === '' ? '' : ltrIsolate(date)}</AppText>
       </View>
     </View>
   );

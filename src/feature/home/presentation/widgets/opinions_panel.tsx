@@ -11,11 +11,10 @@ import { useSession } from '@/core/session/use_session';
 import { AppText } from '@/core/widgets/app_text';
 import { CreditWidget } from '@/core/widgets/credit_widget';
 import { imageAsset } from '@/core/widgets/image_assets';
-import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
 import { SendCommentButton } from '@/core/widgets/send_comment_button';
 import { showSuccessToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import { CommentCubit } from '@/feature/comments';
+import { askToSignInToComment, CommentCubit } from '@/feature/comments';
 import { ForwardArrow } from '@/feature/offers';
 
 import { CommentHomeWidget } from './comment_home_widget';
@@ -50,14 +49,7 @@ export function OpinionsPanel(): React.JSX.Element {
       void cubit.sendOpinionMainPage(text);
       return;
     }
-    showMyAlertDialog({
-      title: 'يجب تسجيل الدخول كطالب قبل التعليق',
-      firstButtonText: 'تسجيل الدخول',
-      firstButtonAction: () => navigation.push('/splash'),
-      secondButtonText: 'إلغاء',
-      secondButtonAction: (close) => close(),
-      testID: `${testID}.sign_in_dialog`,
-    });
+    askToSignInToComment(navigation, `${testID}.sign_in_dialog`);
   };
 
   const reply = cubit.lastReply;

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { storageUrl } from '@/core/api/api_url';
@@ -11,9 +11,7 @@ import { logger } from '@/core/util/logger';
 import { AppText } from '@/core/widgets/app_text';
 import { ContainerWithBorder } from '@/core/widgets/container_with_border';
 import { CustomButton } from '@/core/widgets/custom_button';
-import { showDialog } from '@/core/widgets/dialog_host';
-import { StyledDialog } from '@/core/widgets/styled_dialog';
-import { Download, downloaderPortName, IsolateNameServer, storedFile } from '@/feature/download';
+import { confirmDownloadDelete, Download, storedFile, useDownloadRow } from '@/feature/download';
 import { platform } from '@/platform';
 
 import { downloadList } from '../../cubit/download_list';
@@ -73,28 +71,6 @@ function openLocal(download: Download): void {
     );
 }
 
-function confirmDelete(download: Download, testID: string): void {
-  showDialog((close) => (
-    <StyledDialog
-      visible
-      onRequestClose={close}
-      title="تأكيد الحذف"
-      testID={`${testID}.delete_dialog`}
-      buttons={[
-        { label: 'تراجع', onPress: close, testID: `${testID}.delete_dialog.back` },
-        {
-          label: 'تأكيد',
-          testID: `${testID}.delete_dialog.confirm`,
-          onPress: () => {
-            void download.cancelDownload();
-            close();
-          },
-        },
-      ]}
-    />
-  ));
-}
-
 function BookCardContent({
   title,
   address,
@@ -108,12 +84,7 @@ function BookCardContent({
   const state = useBlocState(download);
   const { width } = useWindowDimensions();
 
-  useEffect(() => {
-    void download.init();
-    return () => {
-      IsolateNameServer.removePortNameMapping(downloaderPortName);
-    };
-  }, [download]);
+  useDownloadRow(download);
 
   const complete = state.kind === 'CompleteState';
   const openOnline = (): void => void platform().urlOpener.openExternal(address);
@@ -180,7 +151,7 @@ function BookCardContent({
       testID={testID}
       style={styles.press}
       onPress={complete ? () => openLocal(download) : undefined}
-      onLongPress={complete ? () => confirmDelete(download, testID) : undefined}
+      onLongPress={complete ? () => confirmDownloadDelete(download, testID) : undefined}
     >
       <ContainerWithBorder style={styles.card}>
         <BookTitle title={title} />

@@ -1,15 +1,13 @@
 import React from 'react';
-import { Platform, StyleSheet, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
 import { AppText } from '@/core/widgets/app_text';
-
-// Phones take the direction as a style; react-native-web refuses that style
-// and reads the element's own `dir` attribute instead.
-const webDirection = (Platform.OS === 'web' ? { dir: 'ltr' } : {}) as Partial<TextProps>;
+import { ltrRun } from '@/core/widgets/ltr_run';
 
 /** Text laid out left to right whatever the language direction (a countdown, a time). */
 export function LtrText({ style, ...props }: TextProps): React.JSX.Element {
-  return <AppText {...props} {...webDirection} style={Platform.OS === 'web' ? style : [style, styles.ltr]} />;
+  // The writing direction too, so iOS also orders a mixed run left to right.
+  return <AppText {...props} {...ltrRun([style, styles.writing])} />;
 }
 
-const styles = StyleSheet.create({ ltr: { direction: 'ltr', writingDirection: 'ltr' } });
+const styles = StyleSheet.create({ writing: { writingDirection: 'ltr' } });

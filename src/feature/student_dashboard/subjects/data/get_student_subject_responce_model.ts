@@ -1,13 +1,4 @@
-import { asObject, JsonTypeError, optInt, optList, optStr, type JsonObject } from '@/core/model/json';
-
-function texts(o: JsonObject, key: string): string[] {
-  const value = o[key];
-  if (!Array.isArray(value)) throw new JsonTypeError(key, 'a list');
-  return value.map((item, i) => {
-    if (typeof item !== 'string') throw new JsonTypeError(`${key}[${i}]`, 'a text');
-    return item;
-  });
-}
+import { asObject, optInt, optList, optStr, reqStrList, type JsonObject } from '@/core/model/json';
 
 /** One subject the student is enrolled in. */
 export class StudentSubject {
@@ -41,7 +32,7 @@ export class StudentSubject {
       o.teacher_id ?? null,
       text('teacher_name'),
       text('subject_description'),
-      texts(o, 'subject_req'),
+      reqStrList(o, 'subject_req'),
     );
   }
 

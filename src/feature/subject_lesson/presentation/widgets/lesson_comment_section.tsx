@@ -6,11 +6,15 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { useAppNavigation } from '@/core/navigation/use_app_navigation';
 import { useSession } from '@/core/session/use_session';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
-import { CommentForm, FirstComments, ShowMoreButton } from '@/feature/comments';
+import {
+  AddCommentInSubjectLessonCubit,
+  askToSignInToComment,
+  CommentForm,
+  FirstComments,
+  ShowMoreButton,
+} from '@/feature/comments';
 
-import { AddCommentInSubjectLessonCubit } from '../../cubit/add_comment_in_subject_lesson_cubit';
 import type { LessonModel } from '../../data/lesson_model';
 
 /** The first two comments, the link to all of them, and the box for a new one. */
@@ -74,13 +78,7 @@ function LessonCommentForm({
   const send = () => {
     Keyboard.dismiss();
     if (!signedIn) {
-      showMyAlertDialog({
-        title: 'يجب تسجيل الدخول كطالب قبل التعليق',
-        firstButtonText: 'تسجيل الدخول',
-        firstButtonAction: () => navigation.push('/splash'),
-        secondButtonText: 'إلغاء',
-        secondButtonAction: (close) => close(),
-      });
+      askToSignInToComment(navigation);
       return;
     }
     void sender.addCommentInLessonScreen(comment, lessonId);

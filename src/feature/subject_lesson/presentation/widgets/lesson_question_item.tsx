@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -8,9 +8,7 @@ import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
 import { AppText } from '@/core/widgets/app_text';
 import { CustomButton } from '@/core/widgets/custom_button';
-import { showDialog } from '@/core/widgets/dialog_host';
-import { StyledDialog } from '@/core/widgets/styled_dialog';
-import { Download, downloaderPortName, IsolateNameServer } from '@/feature/download';
+import { confirmDownloadDelete, Download, useDownloadRow } from '@/feature/download';
 import { platform } from '@/platform';
 
 import { attachmentFile } from '../../data/attachment_file';
@@ -66,28 +64,6 @@ function openLocal(download: Download): void {
     );
 }
 
-function confirmDelete(download: Download, testID: string): void {
-  showDialog((close) => (
-    <StyledDialog
-      visible
-      onRequestClose={close}
-      title="تأكيد الحذف"
-      testID={`${testID}.delete_dialog`}
-      buttons={[
-        { label: 'تراجع', onPress: close, testID: `${testID}.delete_dialog.back` },
-        {
-          label: 'تأكيد',
-          testID: `${testID}.delete_dialog.confirm`,
-          onPress: () => {
-            void download.cancelDownload();
-            close();
-          },
-        },
-      ]}
-    />
-  ));
-}
-
 function ItemContent({
   title,
   address,
@@ -100,12 +76,7 @@ function ItemContent({
   const download = useBloc(Download);
   const state = useBlocState(download);
 
-  useEffect(() => {
-    void download.init();
-    return () => {
-      IsolateNameServer.removePortNameMapping(downloaderPortName);
-    };
-  }, [download]);
+  useDownloadRow(download);
 
   const complete = state.kind === 'CompleteState';
   let controls: React.JSX.Element;
@@ -170,7 +141,7 @@ function ItemContent({
       testID={testID}
       style={styles.row}
       onPress={complete ? () => openLocal(download) : undefined}
-      onLongPress={complete ? () => confirmDelete(download, testID) : undefined}
+      onLongPress={complete ? () => confirmDownloadDelete(download, testID) : undefined}
     >
       <ItemTitle title={title} />
       <View style={{ height: vh(0.2) }} />

@@ -12,11 +12,10 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { variables } from '@/core/variables';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
-import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
 import { PageBackground } from '@/core/widgets/page_background';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { showWarningDialog } from '@/core/widgets/warning_dialog';
-import { CommentForm } from '@/feature/comments';
+import { askToSignInToComment, CommentForm } from '@/feature/comments';
 import { VideoCubit } from '@/feature/video';
 
 import { AddCommentCubit } from '../../cubit/add_comment_cubit';
@@ -128,13 +127,7 @@ function SubjectCommentArea({
   });
   const send = () => {
     if (!signedIn) {
-      showMyAlertDialog({
-        title: 'يجب تسجيل الدخول كطالب قبل التعليق',
-        firstButtonText: 'تسجيل الدخول',
-        firstButtonAction: () => navigation.push('/splash'),
-        secondButtonText: 'إلغاء',
-        secondButtonAction: (close) => close(),
-      });
+      askToSignInToComment(navigation);
       return;
     }
     void sender.addCommentInSubjectOverViewScreen(new AddCommentModel(comment, subjectId));

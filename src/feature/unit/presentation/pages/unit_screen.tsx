@@ -12,11 +12,10 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
-import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
 import { PageBackground } from '@/core/widgets/page_background';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { showWarningDialog } from '@/core/widgets/warning_dialog';
-import { CommentForm } from '@/feature/comments';
+import { askToSignInToComment, CommentForm } from '@/feature/comments';
 import { ArchiveMessageBar, GetLessonByUnitIdWidget, useArchiveMessage } from '@/feature/lessons_by_unit_id';
 
 import { AddCommentInUnitCubit } from '../../cubit/add_comment_in_unit_cubit';
@@ -178,13 +177,7 @@ function UnitCommentArea({
   });
   const send = () => {
     if (!signedIn) {
-      showMyAlertDialog({
-        title: 'يجب تسجيل الدخول كطالب قبل التعليق',
-        firstButtonText: 'تسجيل الدخول',
-        firstButtonAction: () => navigation.push('/splash'),
-        secondButtonText: 'إلغاء',
-        secondButtonAction: (close) => close(),
-      });
+      askToSignInToComment(navigation);
       return;
     }
     void sender.addCommentInUnitScreen(new AddCommentModelUnit(comment, unitId), unitCubit);

@@ -6,10 +6,8 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { AppText } from '@/core/widgets/app_text';
 import { imageAsset } from '@/core/widgets/image_assets';
+import { ltrIsolate } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-
-// Dates read left to right inside the Arabic line.
-const ltr = (text: string) => `\u2066${text}\u2069`;
 
 /** The unit's name and its dates on a brand-teal band. */
 export function UnitHeader({
@@ -30,9 +28,9 @@ export function UnitHeader({
       </AppText>
       <View style={styles.dates}>
         <AppText style={styles.small}>{tr('Completed time')}</AppText>
-        <AppText style={styles.date}>{`${tr('From')}${ltr(startDate)}`}</AppText>
+        <AppText style={styles.date}>{`${tr('From')}${ltrIsolate(startDate)}`}</AppText>
         <AppText style={styles.date} numberOfLines={1} adjustsFontSizeToFit>
-          {`${tr('To')}${ltr(endDate)}`}
+          {`${tr('To')}${ltrIsolate(endDate)}`}
         </AppText>
       </View>
     </View>

@@ -13,8 +13,8 @@ import { useFormValidation } from '@/core/widgets/form_validation';
 import { PageBackground } from '@/core/widgets/page_background';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { GetSectionCubit, type SectionModel } from '@/feature/sections';
 
-import { GetSectionCubit } from '../../cubit/get_section_cubit';
 import { privacyNotAccepted, submissionStep, weakPassword } from '../../cubit/registration_checks';
 import { UserManagementCubit } from '../../cubit/user_management_cubit';
 import {
@@ -27,7 +27,6 @@ import {
   SuccessRegisterUser,
 } from '../../cubit/user_management_state';
 import { verificationTasks } from '../../cubit/verification_task_registry';
-import type { SectionModel } from '../../data/section_models';
 import type { SignupModel } from '../../data/signup_model';
 import { RegistrationForm } from '../widgets/registration_form';
 import {

@@ -9,6 +9,7 @@ import { CustomTextField } from '@/core/widgets/custom_text_field';
 import { DialCodePicker } from '@/core/widgets/dial_code_picker';
 import type { FormValidation } from '@/core/widgets/form_validation';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import type { SectionModel, SubsectionModel } from '@/feature/sections';
 
 import { BirthdayField } from './birthday_field';
 import { ChoiceField } from './choice_field';
@@ -21,7 +22,6 @@ import { requiredValidator } from './required_validator';
 import { SubSectionField } from './sub_section_field';
 import { genders, schoolYears } from '../../cubit/registration_checks';
 import type { Province } from '../../data/province_model';
-import type { SectionModel, SubsectionModel } from '../../data/section_models';
 
 export type RegistrationFormProps = {
   entries: RegistrationEntries;

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import type { SectionModel, SubsectionModel } from '@/feature/sections';
+
 import type { Province } from '../../data/province_model';
-import type { SectionModel, SubsectionModel } from '../../data/section_models';
 import { defaultCountryCode, SignupModel } from '../../data/signup_model';
 
 /** The typed texts of the registration form; copied into the record only at sign-up. */

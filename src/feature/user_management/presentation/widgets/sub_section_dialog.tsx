@@ -6,9 +6,9 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
 import { StyledDialog } from '@/core/widgets/styled_dialog';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import type { SubsectionModel } from '@/feature/sections';
 
 import { SubSectionChip } from './sub_section_chip';
-import type { SubsectionModel } from '../../data/section_models';
 
 /** The sub-section choice: chips to tick, then confirm or cancel. */
 export function SubSectionDialog({
@@ -55,7 +55,7 @@ export function SubSectionDialog({
             <SubSectionChip
               key={item.itemId}
               testID={`registration.sub_sections.chip_${index}`}
-              label={item.subSectionName ?? ''}
+              label={item.subSectionName}
               selected={picked.has(item.itemId)}
               onPress={() => toggle(item.itemId)}
             />

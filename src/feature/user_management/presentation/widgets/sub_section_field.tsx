@@ -7,13 +7,11 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
 import type { FormValidation } from '@/core/widgets/form_validation';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import { GetSectionCubit, type SubsectionModel } from '@/feature/sections';
 
 import { SubSectionChip } from './sub_section_chip';
 import { SubSectionDialog } from './sub_section_dialog';
-import { GetSectionCubit } from '../../cubit/get_section_cubit';
-import { GetSectionError, GetSubSectionLoading } from '../../cubit/get_section_state';
 import { noSubSection } from '../../cubit/registration_checks';
-import type { SubsectionModel } from '../../data/section_models';
 
 type SubSectionFieldProps = {
   /** The chosen section's id; nothing to offer without one. */
@@ -65,9 +63,9 @@ export function SubSectionField({ sectionId, chosen, onConfirm, form }: SubSecti
   const offered = sectionId === undefined ? [] : (cubit.subsectionResponseModel.data?.data ?? []);
 
   let body: React.ReactNode;
-  if (state instanceof GetSubSectionLoading) {
+  if (state.kind === 'GetSubSectionLoading') {
     body = <ActivityIndicator testID="registration.sub_sections.spinner" color={AppColors.brandTeal} />;
-  } else if (state instanceof GetSectionError) {
+  } else if (state.kind === 'GetSectionError') {
     body = (
       <Pressable testID="registration.sub_sections.retry_button" accessibilityRole="button" onPress={load}>
         <AppText style={styles.retry}>{'أعد محاولة تحميل الأقسام الفرعبة'}</AppText>
@@ -85,7 +83,7 @@ export function SubSectionField({ sectionId, chosen, onConfirm, form }: SubSecti
         {chosen.length > 0 ? (
           <View style={styles.chips}>
             {chosen.map((item) => (
-              <SubSectionChip key={item.itemId} label={item.subSectionName ?? ''} selected />
+              <SubSectionChip key={item.itemId} label={item.subSectionName} selected />
             ))}
           </View>
         ) : null}

@@ -5,16 +5,17 @@ import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
+import { youtubeVideoId } from '@/core/util/youtube_id';
 import { AppText } from '@/core/widgets/app_text';
 import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
 import { Download, YoutubeCubit } from '@/feature/download';
-import { type LessonData, type LessonEntry, youtubeIdOf } from '@/feature/subject_lesson';
+import { type LessonData, type LessonEntry } from '@/feature/subject_lesson';
 
 import { FilePlayer, StreamingPlayer } from './lesson_players';
 
 /** The downloaded file's base name, or null for a lesson without a YouTube id (it gets no file). */
 export function lessonFileBase(lesson: LessonData): string | null {
-  const id = lesson.fvideo ? youtubeIdOf(lesson.fvideo) : null;
+  const id = lesson.fvideo ? youtubeVideoId(lesson.fvideo) : null;
   return id ? YoutubeCubit.encryptName(id) : null;
 }
 

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -14,8 +14,8 @@ import { PageBackground } from '@/core/widgets/page_background';
 import { TitleArea } from '@/core/widgets/title_area';
 
 import { OrderCubit } from '../../../orders/cubit/order_cubit';
-import { orderHolders } from '../../../orders/cubit/order_holders';
 import type { OrderState } from '../../../orders/cubit/order_state';
+import { useOrderHolderId } from '../../../orders/presentation/use_order_holder_id';
 import { confirm } from '../../../presentation/confirm_dialog';
 import { CartCubit } from '../../cubit/cart_cubit';
 import { CartRow } from '../widgets/cart_row';
@@ -46,13 +46,7 @@ export function ShopPage(): React.JSX.Element {
 function ShopBody(): React.JSX.Element {
   const navigation = useAppNavigation();
   const orders = useBloc(OrderCubit);
-  const holderId = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    const id = orderHolders.register(orders);
-    holderId.current = id;
-    return () => orderHolders.remove(id);
-  }, [orders]);
+  const holderId = useOrderHolderId(orders);
 
   useBlocListener(orders, (next: OrderState) => {
     switch (next.kind) {

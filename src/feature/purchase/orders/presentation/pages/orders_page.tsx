@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -13,8 +13,8 @@ import { TitleArea } from '@/core/widgets/title_area';
 
 import { confirm } from '../../../presentation/confirm_dialog';
 import { OrderCubit } from '../../cubit/order_cubit';
-import { orderHolders } from '../../cubit/order_holders';
 import type { OrderState } from '../../cubit/order_state';
+import { useOrderHolderId } from '../use_order_holder_id';
 import { OrderRow } from '../widgets/order_row';
 
 /** The student's orders, page by page; each opens on the single order page. */
@@ -43,13 +43,7 @@ function OrdersContent(): React.JSX.Element {
   const navigation = useAppNavigation();
   const orders = useBloc(OrderCubit);
   const state = useBlocState(orders);
-  const holderId = useRef<string | undefined>(undefined);
-
-  useEffect(() => {
-    const id = orderHolders.register(orders);
-    holderId.current = id;
-    return () => orderHolders.remove(id);
-  }, [orders]);
+  const holderId = useOrderHolderId(orders);
 
   useBlocListener(orders, (next: OrderState) => {
     if (next.kind === 'DeleteOrderSuccessfulState') orders.dropOrder(next.orderId);

@@ -5,8 +5,8 @@ import { AppColors } from '@/core/constants/colors';
 import { ts, vh } from '@/core/constants/units';
 import { formatPrice } from '@/core/util/value_helpers';
 import { AppText } from '@/core/widgets/app_text';
+import { ltrIsolate } from '@/core/widgets/ltr_run';
 
-import { ltrRun } from '../../../presentation/ltr_run';
 import { orderDate, type Data } from '../../data/order_model';
 
 /** An order's state, prices and date, one under the other. */
@@ -40,7 +40,7 @@ export function OrderSummary({
       ) : null}
       {order.createdAt !== null ? (
         <AppText style={styles.line} testID={`${testID}.date`}>
-          {'تاريخ الطلب: ' + ltrRun(orderDate(order.createdAt))}
+          {'تاريخ الطلب: ' + ltrIsolate(orderDate(order.createdAt))}
         </AppText>
       ) : null}
     </View>

@@ -5,10 +5,8 @@ import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { AppText } from '@/core/widgets/app_text';
+import { ltrIsolate } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-
-// A signed number stays "-5" in a right-to-left line.
-const isolated = (n: number): string => `\u2066${n}\u2069`;
 
 export type PointHistoryWidgetProps = {
   points: number;
@@ -39,11 +37,11 @@ export function PointHistoryWidget({
       <View style={styles.line}>
         <View style={styles.dot} />
         <AppText style={styles.label}>{`${tr('Points')} : `}</AppText>
-        <AppText style={styles.value}>{isolated(points)}</AppText>
+        <AppText style={styles.value}>{ltrIsolate(points)}</AppText>
       </View>
       <View style={styles.line}>
         <AppText style={styles.label}>{`${tr('New Points Balance')} `}</AppText>
-        <AppText style={styles.value}>{isolated(pointsAfter)}</AppText>
+        <AppText style={styles.value}>{ltrIsolate(pointsAfter)}</AppText>
       </View>
       <View style={styles.line}>
         <AppText style={styles.label}>{`${tr('date and time')} `}</AppText>

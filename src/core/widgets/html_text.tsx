@@ -10,6 +10,9 @@ const renderer = lazyModule('HtmlText', () => import('./html_text_renderer'));
 
 export type HtmlBaseStyle = { color: string; fontSize?: number; textAlign?: 'left' | 'right' | 'center' };
 
+/** Which tapped links may leave the app: https only, or whatever the URL opener takes. */
+export type HtmlLinks = 'https' | 'opener';
+
 const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'", nbsp: ' ' };
 
 /** The words of an HTML text, without its markup: what shows until the renderer is in. */
@@ -29,6 +32,7 @@ export function HtmlText({
   horizontalMargin,
   width,
   baseStyle,
+  links = 'https',
   testID,
 }: {
   html: string;
@@ -37,6 +41,7 @@ export function HtmlText({
   /** The text's own width, where it does not span the screen. */
   width?: number;
   baseStyle: HtmlBaseStyle;
+  links?: HtmlLinks;
   testID?: string;
 }): React.JSX.Element {
   const screen = useWindowDimensions();
@@ -46,7 +51,7 @@ export function HtmlText({
   return (
     <View style={width === undefined ? { marginHorizontal: margin } : { width }} testID={testID}>
       {loaded ? (
-        <loaded.HtmlRenderer html={html} contentWidth={contentWidth} baseStyle={baseStyle} />
+        <loaded.HtmlRenderer html={html} contentWidth={contentWidth} baseStyle={baseStyle} links={links} />
       ) : (
         <AppText style={[{ fontFamily: familyFor('400') }, baseStyle]}>{plainTextOf(html)}</AppText>
       )}

@@ -3,7 +3,7 @@ import RenderHtml from 'react-native-render-html';
 
 import { platform } from '@/platform';
 
-import type { HtmlBaseStyle } from './html_text';
+import type { HtmlBaseStyle, HtmlLinks } from './html_text';
 import { familyFor } from '../constants/fonts';
 import { logger } from '../util/logger';
 
@@ -12,21 +12,29 @@ const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 
 const systemFonts = [familyFor('400'), familyFor('700')];
 const bold = { fontFamily: familyFor('700') };
 const tagsStyles = { b: bold, strong: bold, h1: bold, h2: bold, h3: bold };
-const renderersProps = {
-  a: {
-    // Only a tapped https link leaves the app; other schemes could start anything.
-    onPress: (_event: unknown, href: string) => {
-      if (!/^https:\/\//i.test(href)) {
-        logger.info('HtmlText', 'link refused: not https');
-        return;
-      }
-      void platform()
-        .urlOpener.openExternal(href)
-        .then((opened) => {
-          if (!opened) logger.info('HtmlText', 'link not opened');
-        });
+function open(href: string): void {
+  void platform()
+    .urlOpener.openExternal(href)
+    .then((opened) => {
+      if (!opened) logger.info('HtmlText', 'link not opened');
+    });
+}
+
+// Links open only on a tap. Lesson and quiz texts leave the app only for https;
+// the school's own pages also for what the URL opener takes (http, mailto).
+const renderersProps: Record<HtmlLinks, object> = {
+  https: {
+    a: {
+      onPress: (_event: unknown, href: string) => {
+        if (!/^https:\/\//i.test(href)) {
+          logger.info('HtmlText', 'link refused: not https');
+          return;
+        }
+        open(href);
+      },
     },
   },
+  opener: { a: { onPress: (_event: unknown, href: string) => open(href) } },
 };
 
 /** The HTML renderer and its parser, loaded apart from the start bundle. */
@@ -34,17 +42,19 @@ export function HtmlRenderer({
   html,
   contentWidth,
   baseStyle,
+  links,
 }: {
   html: string;
   contentWidth: number;
   baseStyle: HtmlBaseStyle;
+  links: HtmlLinks;
 }): React.JSX.Element {
   return (
     <RenderHtml
       contentWidth={contentWidth}
       source={{ html }}
       ignoredDomTags={ignoredDomTags}
-      renderersProps={renderersProps}
+      renderersProps={renderersProps[links]}
       baseStyle={{ fontFamily: familyFor('400'), ...baseStyle }}
       systemFonts={systemFonts}
       tagsStyles={tagsStyles}

@@ -23,7 +23,7 @@ export function FullSpecializationScreen(): React.JSX.Element {
         <Header title={title} />
         <View style={styles.gap} />
         <View style={styles.html} testID="full_specialization.html">
-          <HtmlText html={text} width={width - 2 * margin} baseStyle={styles.base} />
+          <HtmlText html={text} width={width - 2 * margin} baseStyle={styles.base} links="opener" />
         </View>
       </ScrollView>
     </PageBackground>

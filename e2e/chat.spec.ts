@@ -1,24 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const apiBase = process.env.E2E_API_BASE ?? '';
+import { signIn } from './sign_in';
 
-async function signIn(page: Page): Promise<void> {
-  const reply = await page.request.post(`${apiBase}/api/login`, {
-    data: { username: 'lumora_student', password: 'Lumora@2024', role_id: 1 },
-  });
-  expect(reply.ok()).toBe(true);
-  const body = (await reply.json()) as { data: { token: string } };
-  await page.addInitScript(
-    ({ token }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('secure:Token', JSON.stringify(token));
-      localStorage.setItem('user_id', JSON.stringify(12));
-      localStorage.setItem('ROLE', JSON.stringify(1));
-    },
-    { token: body.data.token },
-  );
-}
+const apiBase = process.env.E2E_API_BASE ?? '';
 
 type Sent = { type: string; content: string | null; message_id: number | null };
 

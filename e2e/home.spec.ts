@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signIn } from './sign_in';
+
 const apiBase = process.env.E2E_API_BASE ?? '';
 
 test.beforeEach(async ({ request }) => {
@@ -10,24 +12,6 @@ async function openAsGuest(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByText('تصفح التطبيق').click();
   await expect(page.getByTestId('home.page')).toBeVisible();
-}
-
-async function signIn(page: Page): Promise<void> {
-  const reply = await page.request.post(`${apiBase}/api/login`, {
-    data: { username: 'lumora_student', password: 'Lumora@2024', role_id: 1 },
-  });
-  expect(reply.ok()).toBe(true);
-  const token = ((await reply.json()) as { data: { token: string } }).data.token;
-  await page.addInitScript(
-    ({ seeded }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('secure:Token', JSON.stringify(seeded));
-      localStorage.setItem('user_id', JSON.stringify(12));
-      localStorage.setItem('ROLE', JSON.stringify(1));
-    },
-    { seeded: token },
-  );
 }
 
 /** The test id of the offer slide in the middle of the screen, if one is there. */

@@ -1,25 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+
+import { signIn } from './sign_in';
 
 const apiBase = process.env.E2E_API_BASE ?? '';
 const subjectPage = '/?screen=SubjectOverviewScreen&currentSubjectId=2';
-
-async function signIn(page: Page): Promise<void> {
-  const reply = await page.request.post(`${apiBase}/api/login`, {
-    data: { username: 'lumora_student', password: 'Lumora@2024', role_id: 1 },
-  });
-  expect(reply.ok()).toBe(true);
-  const body = (await reply.json()) as { data: { token: string } };
-  await page.addInitScript(
-    ({ token }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('secure:Token', JSON.stringify(token));
-      localStorage.setItem('user_id', JSON.stringify(12));
-      localStorage.setItem('ROLE', JSON.stringify(1));
-    },
-    { token: body.data.token },
-  );
-}
 
 test.beforeEach(async ({ request, page }) => {
   expect((await request.post(`${apiBase}/__demo/reset`)).ok()).toBe(true);

@@ -1,27 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const apiBase = process.env.E2E_API_BASE ?? '';
+import { signIn } from './sign_in';
 
-async function signIn(page: Page): Promise<void> {
-  const reply = await page.request.post(`${apiBase}/api/login`, {
-    data: { username: 'lumora_student', password: 'Lumora@2024', role_id: 1 },
-  });
-  expect(reply.ok()).toBe(true);
-  const body = (await reply.json()) as { data: { token: string; user_as_student: { user_id?: number } } };
-  const token = body.data.token;
-  // The stores keep JSON texts; the token sits under "secure:" on the web. Seeded once,
-  // so a later reload inside the test does not sign the student in again.
-  await page.addInitScript(
-    ({ token: seeded }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('secure:Token', JSON.stringify(seeded));
-      localStorage.setItem('user_id', JSON.stringify(12));
-      localStorage.setItem('ROLE', JSON.stringify(1));
-    },
-    { token },
-  );
-}
+const apiBase = process.env.E2E_API_BASE ?? '';
 
 /** Entries left in the browser's response cache, over every cache database. */
 async function cachedReplies(page: Page): Promise<number> {

@@ -1,26 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signIn } from './sign_in';
+
 const apiBase = process.env.E2E_API_BASE ?? '';
 const quizPage = (lessonId: number) => `/?screen=QuizPreviewScreen&lessonId=${lessonId}`;
 const timeUp = 'انتهى الوقت يمكنك إرسال الإجابات لكن لن تحصل على النقاط';
-
-async function signIn(page: Page): Promise<void> {
-  const reply = await page.request.post(`${apiBase}/api/login`, {
-    data: { username: 'lumora_student', password: 'Lumora@2024', role_id: 1 },
-  });
-  expect(reply.ok()).toBe(true);
-  const body = (await reply.json()) as { data: { token: string } };
-  await page.addInitScript(
-    ({ token }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('secure:Token', JSON.stringify(token));
-      localStorage.setItem('user_id', JSON.stringify(12));
-      localStorage.setItem('ROLE', JSON.stringify(1));
-    },
-    { token: body.data.token },
-  );
-}
 
 /** Chooses, for question i (from 1), option choices[i - 1] (from 1). */
 async function answer(page: Page, choices: number[]): Promise<void> {

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { signIn } from './sign_in';
+
 const apiBase = process.env.E2E_API_BASE ?? '';
 const lessonId = 1011;
 const preview = `/?screen=LessonVideoPreviewScreen&lessonId=${lessonId}`;
@@ -10,24 +12,6 @@ test.use({
     args: ['--autoplay-policy=no-user-gesture-required'],
   },
 });
-
-async function signIn(page: Page): Promise<void> {
-  const reply = await page.request.post(`${apiBase}/api/login`, {
-    data: { username: 'lumora_student', password: 'Lumora@2024', role_id: 1 },
-  });
-  expect(reply.ok()).toBe(true);
-  const body = (await reply.json()) as { data: { token: string } };
-  await page.addInitScript(
-    ({ token }) => {
-      if (sessionStorage.getItem('e2e-seeded')) return;
-      sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('secure:Token', JSON.stringify(token));
-      localStorage.setItem('user_id', JSON.stringify(12));
-      localStorage.setItem('ROLE', JSON.stringify(1));
-    },
-    { token: body.data.token },
-  );
-}
 
 /** The playing video element's source and position, in seconds. */
 const videoInfo = (page: Page) =>

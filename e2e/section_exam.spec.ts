@@ -53,6 +53,9 @@ test('a section exam with both parts, from the exams tab to the answered alert a
   await page.getByTestId('do_exam.traditional.answers.add').click();
   await (await chooser).setFiles(pictures);
   await expect(page.getByTestId('do_exam.traditional.answers.item_1')).toBeVisible();
+  // The previews are drawn from the picked files before the picture is kept.
+  const preview = page.getByTestId('do_exam.traditional.answers.item_1').locator('img').first();
+  await expect.poll(() => preview.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
   await page.screenshot({ path: 'e2e-artifacts/section_exam_pictures.png' });
   // The browser does not hand over a body built from the compressed copies: the reply names what arrived.
   const sent = page.waitForResponse((r) => r.url().endsWith('/api/post_student_traditional_exam_answers'));

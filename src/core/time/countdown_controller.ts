@@ -85,3 +85,12 @@ export class CountdownController {
     for (const listener of [...this.listeners]) listener(left);
   }
 }
+
+/** One countdown per duration, in order, each started (one at zero stands still). */
+export function startedCountdowns(remainingMs: readonly number[], clock: Clock = systemClock): CountdownController[] {
+  return remainingMs.map((ms) => {
+    const countdown = new CountdownController(ms, clock);
+    countdown.start();
+    return countdown;
+  });
+}

@@ -3,25 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
-import { CountdownController } from '@/core/time/countdown_controller';
+import { type CountdownController, startedCountdowns } from '@/core/time/countdown_controller';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { PageBackground } from '@/core/widgets/page_background';
-import { TraditionalExamsScreen, type TraditionalExamModel } from '@/feature/sections';
+import { TraditionalExamsScreen } from '@/feature/sections';
 
 import { StudentTraditionalExamsCubit } from '../../cubit/student_traditional_exams_cubit';
-
-/**
- * One countdown per exam to its end, counted from when the list was read.
- * Without a time it stands at zero and never starts (start does nothing at zero).
- */
-function endCountdowns(exams: readonly TraditionalExamModel[]): CountdownController[] {
-  return exams.map((exam) => {
-    const countdown = new CountdownController(exam.remainingToEnd());
-    countdown.start();
-    return countdown;
-  });
-}
 
 function Body(): React.JSX.Element {
   const cubit = useBloc(StudentTraditionalExamsCubit);
@@ -32,7 +20,8 @@ function Body(): React.JSX.Element {
   useBlocListener(cubit, (next) => {
     const list = cubit.studentTraditionalExamsModel?.data;
     if (next.kind !== 'GetStudentTraditionalSuccessfulExamsState' || !list || countdownControllers.length > 0) return;
-    countdownControllers.push(...endCountdowns(list));
+    // To each exam's end, counted from when the list was read; without a time it stands at zero.
+    countdownControllers.push(...startedCountdowns(list.map((exam) => exam.remainingToEnd())));
   });
 
   useEffect(() => {

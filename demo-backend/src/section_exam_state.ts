@@ -1,5 +1,5 @@
 import { readCatalogSeed, type CatalogSeed, type SectionExamSeed } from './catalog_seed';
-import type { DemoContext, DemoState } from './state';
+import { durationText, type DemoContext, type DemoState } from './state';
 
 // Each student's road through the section exams: when they started, the
 // pictures they sent and when, when the automated part came in, and the
@@ -111,12 +111,6 @@ const two = (n: number): string => String(n).padStart(2, '0');
 function dateText(ms: number): string {
   const d = new Date(ms);
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
-/** "HH:MM:SS", hours unbounded. */
-function durationText(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  return `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
 }
 
 /** One exam as the section list and the student's list send it, with this student's progress (none for a guest). */

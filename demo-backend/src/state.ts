@@ -83,6 +83,14 @@ export function accountById(state: DemoState, userId: number): Account | undefin
   return state.accounts.find((a) => a.user.id === userId);
 }
 
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** A duration as "HH:MM:SS", hours unbounded, never below zero. */
+export function durationText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  return `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
+}
+
 /** "YYYY-MM-DD HH:mm:ss", the backend's time format. */
 export function timestamp(date: Date = new Date()): string {
   return date.toISOString().slice(0, 19).replace('T', ' ');

@@ -5,7 +5,7 @@ import type { Context, Hono } from 'hono';
 
 import { readBody, ReplyError, requireAccount, signedInAccount } from '../http';
 import { noteAutomatedPart } from '../section_exam_state';
-import type { DemoContext, DemoState } from '../state';
+import { durationText, type DemoContext, type DemoState } from '../state';
 import { unitQuizById } from '../unit_quiz_catalog';
 
 // Automated quizzes: the quiz of each of the first three lessons of a unit
@@ -150,12 +150,6 @@ export function quizOf(id: number): Quiz | null {
   };
 }
 
-function hms(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}`;
-}
-
 function remainingSeconds(quiz: Quiz, attempt: Attempt | undefined): number {
   if (!attempt || attempt.startedAt === null) return quiz.durationSeconds;
   return quiz.durationSeconds - (Date.now() - attempt.startedAt) / 1000;
@@ -202,7 +196,7 @@ export function registerQuizRoutes(app: Hono, ctx: DemoContext): void {
       data: {
         automated_quiz_id: quiz.id,
         automated_quiz_name: quiz.name,
-        quiz_remaining_time: hms(remainingSeconds(quiz, attempt)),
+        quiz_remaining_time: durationText(remainingSeconds(quiz, attempt)),
         has_started_quiz_before: attempt?.startedAt !== null && attempt?.startedAt !== undefined,
         automated_quiz_text: quiz.text,
       },
@@ -217,7 +211,7 @@ export function registerQuizRoutes(app: Hono, ctx: DemoContext): void {
     if (!quiz) throw new ReplyError(404, 'الاختبار المطلوب غير موجود');
     const attempt = attemptOf(ctx, account.user.id, quiz.id);
     attempt.startedAt = Date.now();
-    return c.json({ data: { remaining_time: hms(quiz.durationSeconds) }, message: 'بدأ الاختبار', code: 200 });
+    return c.json({ data: { remaining_time: durationText(quiz.durationSeconds) }, message: 'بدأ الاختبار', code: 200 });
   });
 
   app.post('/api/post_the_answer_for_automated_quizzes_question', async (c) => {
@@ -309,7 +303,7 @@ export function lessonQuizObject(ctx: DemoContext, userId: number | undefined, q
   const attempt = userId === undefined ? undefined : attemptsOf(ctx).get(`${userId}:${quiz.id}`);
   return {
     questions: questionsReply(quiz).data,
-    quiz_remaining_time: hms(remainingSeconds(quiz, attempt)),
+    quiz_remaining_time: durationText(remainingSeconds(quiz, attempt)),
     has_started_quiz_before: attempt?.startedAt !== null && attempt?.startedAt !== undefined,
     automated_quiz_text: quiz.text,
   };

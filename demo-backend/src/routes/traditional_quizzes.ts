@@ -2,7 +2,7 @@ import type { Context, Hono } from 'hono';
 
 import { readBody, ReplyError, requireAccount } from '../http';
 import { examById, markStarted, recordAnswers } from '../section_exam_state';
-import { timestamp, type DemoContext, type DemoState } from '../state';
+import { durationText, timestamp, type DemoContext, type DemoState } from '../state';
 
 // Traditional tests answered with photographs. Each unit {subjectId}01..03
 // has two final tests (ids unit*10+1, unit*10+2) and one above-level test
@@ -114,14 +114,12 @@ function attemptOf(ctx: DemoContext, userId: number, quizId: number): Attempt {
   return attempt;
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** hours:minutes:seconds left of the test's duration (minutes), from its start. */
 function remaining(quiz: Quiz, attempt: Attempt): string {
   const total = quiz.quiz_duration * 60;
   const spent = attempt.startedAt === null ? 0 : Math.floor((Date.now() - attempt.startedAt) / 1000);
   const left = Math.max(0, total - spent);
-  return `${two(Math.floor(left / 3600))}:${two(Math.floor(left / 60) % 60)}:${two(left % 60)}`;
+  return durationText(left);
 }
 
 /** Keeps each "image_answers[i]" file of the form, in order of i; gives their storage paths. */

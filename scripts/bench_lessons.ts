@@ -5,7 +5,7 @@ import { createCipheriv, randomBytes } from 'node:crypto';
 
 import { cbc } from '@noble/ciphers/aes.js';
 
-import { LessonModel } from '../src/feature/subject_lesson/data/lesson_model';
+import { LessonModel } from '../src/domain/learning/lesson_model';
 import { installPlatform, type PlatformServices } from '../src/platform';
 import { fakeBuildSettings } from '../src/platform/build_settings/build_settings_fake';
 

@@ -7,7 +7,9 @@ import { CountdownController } from '@/core/time/countdown_controller';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { getBoolean, getRemainingTime } from '@/core/util/value_helpers';
-import { type AnswerSlot, LessonAutomatedQuizzesModel, type LessonModel } from '@/feature/subject_lesson';
+import { type AnswerSlot, LessonAutomatedQuizzesModel } from '@/domain/learning/lesson_automated_quizzes_model';
+import { type LessonModel } from '@/domain/learning/lesson_model';
+import { QuestionModel } from '@/domain/learning/question_model';
 
 import {
   EndQuizBellow80,
@@ -24,7 +26,6 @@ import {
   StartQuizSuccessfulState,
   SuccessToLoadQuestionsAndAnswers,
 } from './questions_and_answers_state';
-import { QuestionModel } from '../data/question_model';
 import {
   fetchExamQuizQuestions,
   fetchLessonQuizQuestions,

@@ -4,6 +4,7 @@ import { Cubit } from '@/core/bloc';
 import { copyThenFresh } from '@/core/load/copy_then_fresh';
 import { isJsonObject } from '@/core/model/json';
 import { logger } from '@/core/util/logger';
+import type { UnitModel } from '@/domain/learning/unit_model';
 
 import {
   RequestVisaErrorState,
@@ -16,7 +17,6 @@ import {
   UnitdetailSuccess,
 } from './unit_state';
 import { fetchUnit, readUnitReply, requestExitVisa, unitAddress } from '../data/unit_api';
-import type { UnitModel } from '../data/unit_model';
 
 const context = 'UnitCubit';
 

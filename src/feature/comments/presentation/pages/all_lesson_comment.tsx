@@ -13,7 +13,7 @@ import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 import { PageBackground } from '@/core/widgets/page_background';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { TitleArea } from '@/core/widgets/title_area';
-import type { CommentOnLessonModel } from '@/feature/subject_lesson';
+import type { CommentOnLessonModel } from '@/domain/learning/comment_on_lesson_model';
 
 import { LessonCommentCubit } from '../../cubit/lesson_comment_cubit';
 import { Comments } from '../widgets/comments';

@@ -11,7 +11,7 @@ import { CustomButton } from '@/core/widgets/custom_button';
 import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import type { LessonModel } from '@/feature/subject_lesson';
+import type { LessonModel } from '@/domain/learning/lesson_model';
 import type { UnitCubit } from '@/feature/unit';
 
 import { QuizQuestions } from './quiz_questions';

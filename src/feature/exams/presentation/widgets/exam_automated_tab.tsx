@@ -6,10 +6,10 @@ import { AppColors } from '@/core/constants/colors';
 import { vh } from '@/core/constants/units';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import type { TraditionalExamModel } from '@/feature/sections';
-import { GetAnswerOfQuestionCubit } from '@/feature/subject_lesson';
 
 import { AutomatedQuizAction } from './automated_quiz_action';
 import { CorrectQuestionWidget } from './correct_question_widget';
+import { GetAnswerOfQuestionCubit } from '../../cubit/get_answer_of_question_cubit';
 import type { QuestionsAndAnswersCubit } from '../../cubit/questions_and_answers_cubit';
 
 export const noAutomatedQuizText = 'تعذر تحميل أسئلة الأتمتة';

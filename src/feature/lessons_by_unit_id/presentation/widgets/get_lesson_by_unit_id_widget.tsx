@@ -8,7 +8,8 @@ import { useSession } from '@/core/session/use_session';
 import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import { type LessonModel, unitHolders } from '@/feature/subject_lesson';
+import { type LessonModel } from '@/domain/learning/lesson_model';
+import { unitHolders } from '@/feature/subject_lesson';
 import type { UnitCubit } from '@/feature/unit';
 
 import { ArchiveDetailGridItem } from './archive_detail_grid_item';

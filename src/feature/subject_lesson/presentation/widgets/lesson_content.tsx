@@ -10,6 +10,8 @@ import { AppText } from '@/core/widgets/app_text';
 import { showDialog } from '@/core/widgets/dialog_host';
 import { HtmlText } from '@/core/widgets/html_text';
 import { StyledDialog } from '@/core/widgets/styled_dialog';
+import type { LessonModel } from '@/domain/learning/lesson_model';
+import type { LessonAttachments } from '@/domain/learning/lesson_parts';
 import { ShowMoreButton } from '@/feature/comments';
 import { AutomatedQuizAction, type QuestionsAndAnswersCubit } from '@/feature/exams';
 import type { UnitCubit } from '@/feature/unit';
@@ -25,8 +27,6 @@ import { PageTitle } from './page_title';
 import { QuestionLine } from './question_line';
 import { QuizArea } from './quiz_area';
 import { ReviewDialogBody } from './review_dialog_body';
-import type { LessonModel } from '../../data/lesson_model';
-import type { LessonAttachments } from '../../data/lesson_parts';
 
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

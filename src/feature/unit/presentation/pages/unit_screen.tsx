@@ -15,12 +15,12 @@ import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
 import { PageBackground } from '@/core/widgets/page_background';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
 import { showWarningDialog } from '@/core/widgets/warning_dialog';
+import { AddCommentModelUnit } from '@/domain/learning/unit_model';
 import { askToSignInToComment, CommentForm } from '@/feature/comments';
 import { ArchiveMessageBar, GetLessonByUnitIdWidget, useArchiveMessage } from '@/feature/lessons_by_unit_id';
 
 import { AddCommentInUnitCubit } from '../../cubit/add_comment_in_unit_cubit';
 import { UnitCubit } from '../../cubit/unit_cubit';
-import { AddCommentModelUnit } from '../../data/unit_model';
 import { UnitContent } from '../widgets/unit_content';
 
 // How far a handed-on fling carries the page, per unit of velocity.

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { QuestionModel } from '@/feature/exams';
-import { SeekRestriction } from '@/feature/subject_lesson';
+import { SeekRestriction } from '@/domain/learning/lesson_parts';
+import { QuestionModel } from '@/domain/learning/question_model';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 

@@ -1,2 +1,1 @@
-export { unitHolders } from './cubit/unit_holders';
 export { subjectLessonScreens } from './screens';

@@ -9,14 +9,13 @@ import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_scre
 import { CustomButton } from '@/core/widgets/custom_button';
 import { PageBackground } from '@/core/widgets/page_background';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
+import { type UnitHolder, unitHolders } from '@/domain/learning/unit_holders';
 import { QuestionsAndAnswersCubit } from '@/feature/exams';
-import type { UnitCubit } from '@/feature/unit';
 import { requestedDevValue } from '@/platform/dev_route/dev_route';
 
 import { LessonCubit } from '../../cubit/lesson_cubit';
 import type { LessonState } from '../../cubit/lesson_state';
 import { shownLessons } from '../../cubit/shown_lessons';
-import { unitHolders } from '../../cubit/unit_holders';
 import { LessonContent } from '../widgets/lesson_content';
 
 function lessonIdOf(params: { lessonId?: number } | undefined): number {
@@ -54,7 +53,7 @@ export function SubjectLesson(): React.JSX.Element {
   );
 }
 
-function LessonBody({ lessonId, unitCubit }: { lessonId: number; unitCubit?: UnitCubit }): React.JSX.Element {
+function LessonBody({ lessonId, unitCubit }: { lessonId: number; unitCubit?: UnitHolder }): React.JSX.Element {
   const navigation = useAppNavigation();
   const cubit = useBloc(LessonCubit);
   const engine = useBloc(QuestionsAndAnswersCubit);

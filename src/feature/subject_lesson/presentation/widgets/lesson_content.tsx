@@ -12,9 +12,9 @@ import { HtmlText } from '@/core/widgets/html_text';
 import { StyledDialog } from '@/core/widgets/styled_dialog';
 import type { LessonModel } from '@/domain/learning/lesson_model';
 import type { LessonAttachments } from '@/domain/learning/lesson_parts';
+import type { UnitHolder } from '@/domain/learning/unit_holders';
 import { ShowMoreButton } from '@/feature/comments';
 import { AutomatedQuizAction, type QuestionsAndAnswersCubit } from '@/feature/exams';
-import type { UnitCubit } from '@/feature/unit';
 
 import { showClosableDialog } from './closable_dialog';
 import { LessonCommentSection } from './lesson_comment_section';
@@ -34,7 +34,7 @@ export type LessonContentProps = {
   lesson: LessonModel;
   finishing: boolean;
   engine: QuestionsAndAnswersCubit;
-  unitCubit?: UnitCubit;
+  unitCubit?: UnitHolder;
   comment: string;
   setComment: (text: string) => void;
   onFinish: (lessonId: number) => void;

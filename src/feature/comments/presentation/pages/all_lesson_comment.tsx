@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { storageUrl } from '@/core/api/api_url';
@@ -21,14 +21,11 @@ import { Comments } from '../widgets/comments';
 /** Every comment of a lesson, subject or unit, page by page; each opening starts again at page 1. */
 export function AllLessonComment(): React.JSX.Element {
   const { id, address } = useScreenParams<'AllLessonComment'>();
-  const create = useMemo(
-    () => () => {
-      const cubit = new LessonCommentCubit();
-      void cubit.getCommentsInLesson(id, address);
-      return cubit;
-    },
-    [id, address],
-  );
+  const create = () => {
+    const cubit = new LessonCommentCubit();
+    void cubit.getCommentsInLesson(id, address);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page} testID="all_comments.page">
       <AppBarWidgetScreens cartFlag={false} />

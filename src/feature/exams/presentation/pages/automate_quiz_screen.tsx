@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/core/bloc';
@@ -32,14 +32,11 @@ class FlingRelay {
 /** One of a unit's automated tests, taken on its own page; the page owns the quiz engine. */
 export function AutomateQuizScreen(): React.JSX.Element {
   const { quizId, quizName } = useScreenParams<'AutomateQuizScreen'>();
-  const create = useMemo(
-    () => () => {
-      const engine = new QuestionsAndAnswersCubit();
-      void engine.questionsAndAnswersByQuizId(quizId);
-      return engine;
-    },
-    [quizId],
-  );
+  const create = () => {
+    const engine = new QuestionsAndAnswersCubit();
+    void engine.questionsAndAnswersByQuizId(quizId);
+    return engine;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

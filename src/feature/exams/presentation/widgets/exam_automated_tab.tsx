@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -58,14 +58,11 @@ export function ExamAutomatedTab({
 }
 
 function ExamAutomatedReview({ quizId, testID }: { quizId: number; testID: string }): React.JSX.Element {
-  const create = useMemo(
-    () => () => {
-      const cubit = new GetAnswerOfQuestionCubit();
-      void cubit.getansweroflessonquestion(quizId, { exam: true });
-      return cubit;
-    },
-    [quizId],
-  );
+  const create = () => {
+    const cubit = new GetAnswerOfQuestionCubit();
+    void cubit.getansweroflessonquestion(quizId, { exam: true });
+    return cubit;
+  };
   return (
     <BlocProvider type={GetAnswerOfQuestionCubit} create={create}>
       <ReviewBody testID={testID} />

@@ -31,14 +31,11 @@ export function SubjectLesson(): React.JSX.Element {
   const unitKey = params?.unitKey;
   const unitCubit = useMemo(() => unitHolders.get(unitKey), [unitKey]);
   useEffect(() => () => unitHolders.remove(unitKey), [unitKey]);
-  const create = useMemo(
-    () => () => {
-      const cubit = new LessonCubit();
-      void cubit.getLessonByLessonId(lessonId);
-      return cubit;
-    },
-    [lessonId],
-  );
+  const create = () => {
+    const cubit = new LessonCubit();
+    void cubit.getLessonByLessonId(lessonId);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

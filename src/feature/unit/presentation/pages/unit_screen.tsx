@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiUrl } from '@/core/api/api_url';
@@ -42,14 +42,11 @@ class FlingRelay {
 /** One unit of a subject: its record, lessons, tests, exit visa and comments. */
 export function UnitScreen(): React.JSX.Element {
   const { unitId } = useScreenParams<'UnitScreen'>();
-  const create = useMemo(
-    () => () => {
-      const cubit = new UnitCubit();
-      void cubit.getUnitDetail(unitId);
-      return cubit;
-    },
-    [unitId],
-  );
+  const create = () => {
+    const cubit = new UnitCubit();
+    void cubit.getUnitDetail(unitId);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

@@ -73,4 +73,14 @@ describe('MyOverlayDialog', () => {
     await fireEvent.press(screen.getByTestId('video.question.close'));
     expect(closed()).toBe(1);
   });
+
+  it('closed while it checks, it remembers nothing once the wait is over', async () => {
+    await show();
+    await fireEvent.press(screen.getByTestId('video.question.ask.option_2'));
+    await fireEvent.press(screen.getByTestId('video.question.confirm'));
+    expect(screen.getByTestId('video.question.checking')).toBeTruthy();
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(AppSharedPreferences.getString('41')).toBe('');
+  });
 });

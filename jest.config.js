@@ -1,6 +1,7 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: '<rootDir>/jest.global_setup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache makes the first render of a file slow.
   testTimeout: 20000,

@@ -1,13 +1,17 @@
 // How much reading 1,000 lessons through the lesson records costs beside the
 // bare work: JSON.parse of the same reply plus one AES decryption per address.
 // Run with `npm run bench:lessons`; it prints medians of several runs.
+// `-- --quick` reads 50 lessons once: CI's check that the command still runs.
 import { createCipheriv, randomBytes } from 'node:crypto';
 
 import { cbc } from '@noble/ciphers/aes.js';
 
-import { LessonModel } from '../src/feature/subject_lesson/data/lesson_model';
+import { LessonModel } from '../src/domain/learning/lesson_model';
 import { installPlatform, type PlatformServices } from '../src/platform';
 import { fakeBuildSettings } from '../src/platform/build_settings/build_settings_fake';
+
+const quick = process.argv.includes('--quick');
+const count = quick ? 50 : 1000;
 
 const settings = fakeBuildSettings();
 // The records read only the video key from the platform.
@@ -20,7 +24,7 @@ function encrypt(text: string): string {
   return Buffer.concat([iv, cipher.update(text, 'utf8'), cipher.final()]).toString('base64');
 }
 
-const lessons = Array.from({ length: 1000 }, (_, i) => ({
+const lessons = Array.from({ length: count }, (_, i) => ({
   lesson_id: i + 1,
   lesson_name: `الدرس ${i + 1}`,
   lesson_image: 'images/section.png',
@@ -81,14 +85,16 @@ function median(run: () => number, times: number): number {
 }
 
 if (bare() !== records()) throw new Error('the records read other addresses than the bare decryption');
-for (let i = 0; i < 5; i += 1) {
+for (let i = 0; i < (quick ? 0 : 5); i += 1) {
   bare();
   records();
 }
-const runs = 21;
+const runs = quick ? 1 : 21;
 const bareMs = median(bare, runs);
 const recordMs = median(records, runs);
-console.log(`1,000 lessons, ${(reply.length / 1024).toFixed(0)} KB reply, median of ${runs} runs`);
+console.log(
+  `${count.toLocaleString('en')} lessons, ${(reply.length / 1024).toFixed(0)} KB reply, median of ${runs} run${runs === 1 ? '' : 's'}`,
+);
 console.log(`  JSON.parse + bare AES: ${bareMs.toFixed(2)} ms`);
 console.log(`  lesson records:        ${recordMs.toFixed(2)} ms`);
 console.log(`  ratio: ${(recordMs / bareMs).toFixed(2)}x (goal 2x or less)`);

@@ -4,7 +4,10 @@
 // Runs of the two builds alternate; the medians are printed. Not a test: the
 // figures depend on the machine.
 //
-//   npm run bench:startup [-- --runs 7] [-- --no-build] [-- --also dist/other-export]
+//   npm run bench:startup [-- --runs 7] [-- --no-build] [-- --also dist/other-export] [-- --quick]
+//
+// `--quick` measures each build once, without the uncounted first run: CI's
+// check that the command still runs, its figures not worth comparing.
 //
 // `--also` adds another web export (an earlier build, say) to the fresh
 // start's alternation, to compare it in the same pass.
@@ -22,7 +25,8 @@ const option = (name, fallback) => {
   const i = args.indexOf(name);
   return i >= 0 ? args[i + 1] : fallback;
 };
-const runs = Number(option('--runs', '7'));
+const quick = args.includes('--quick');
+const runs = quick ? 1 : Number(option('--runs', '7'));
 const build = !args.includes('--no-build');
 const also = option('--also', null);
 const cpuSlowdown = 4;
@@ -220,7 +224,7 @@ try {
     const names = Object.keys(builds);
     const samples = Object.fromEntries(names.map((name) => [name, []]));
     // One of each first, not counted: the server's and the browser's first touch.
-    for (const name of names) await measure(browser, ...builds[name]);
+    if (!quick) for (const name of names) await measure(browser, ...builds[name]);
     for (let i = 0; i < runs; i++) {
       const order = i % 2 ? [...names].reverse() : names;
       for (const name of order) samples[name].push(await measure(browser, ...builds[name]));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { decryptVideoAddress } from '@/feature/subject_lesson/data/video_address';
+import { decryptVideoAddress } from '@/domain/learning/video_address';
 
 import devSettings from '../../../dev-settings.json';
 import { createApp } from '../app';

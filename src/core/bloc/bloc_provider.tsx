@@ -1,4 +1,15 @@
-import React, { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import React, {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { logger } from '@/core/util/logger';
 
 import type { Cubit } from './cubit';
 
@@ -22,12 +33,27 @@ type ProviderProps<C extends AnyCubit> =
  * the provider is mounted (never while rendering, so a discarded render
  * leaves no holder behind) and closed when it unmounts; the subtree renders
  * as soon as the holder exists, before the first frame is shown.
+ *
+ * This is how a screen makes its holder: `create` is a plain function, in
+ * place or a local const, nothing memoised around it. Only the first one is
+ * ever called; a holder that must follow a changed value (a recycled list
+ * row, new params) gets a provider with that value as its `key`.
  */
 export function BlocProvider<C extends AnyCubit>(props: ProviderProps<C>): React.JSX.Element | null {
   const parent = useContext(RegistryContext);
   const { type, create, value } = props;
   const [made, setMade] = useState<C | null>(null);
   const creator = useRef(create);
+  const warned = useRef(false);
+
+  useEffect(() => {
+    if (!__DEV__ || warned.current || create === creator.current) return;
+    warned.current = true;
+    logger.warn(
+      'BlocProvider',
+      `${type.name}: create changed after the holder was made from the first one; give the provider a key if the holder must follow what changed`,
+    );
+  });
 
   useLayoutEffect(() => {
     const make = creator.current;

@@ -1,11 +1,11 @@
 import React, { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 
-import type { Cubit } from './cubit';
+import type { Cubit, Observable } from './cubit';
 
 type Condition<S> = (previous: S, current: S) => boolean;
 
 /** Subscribes to a holder and rebuilds when `buildWhen` admits a state. */
-export function useBlocState<S>(cubit: Cubit<S>, buildWhen?: Condition<S>): S {
+export function useBlocState<S>(cubit: Observable<S>, buildWhen?: Condition<S>): S {
   // A fresh box per emit, so an equal state still rebuilds.
   const [shown, setShown] = useState(() => ({ cubit, state: cubit.state }));
   const admits = useEffectEvent((previous: S, current: S) => !buildWhen || buildWhen(previous, current));

@@ -141,4 +141,24 @@ describe('BlocProvider and BlocConsumer', () => {
     await act(async () => counter.add());
     expect(screen.getByText('n=1')).toBeTruthy();
   });
+
+  it('keeps the holder of its first create and warns once, in development, when create changes', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const make = () => new Counter();
+    const shown = (create: () => Counter, text: string) => (
+      <BlocProvider type={Counter} create={create}>
+        <Text>{text}</Text>
+      </BlocProvider>
+    );
+    const view = await render(shown(make, 'a'));
+    await view.rerender(shown(make, 'b'));
+    expect(warn).not.toHaveBeenCalled();
+    await view.rerender(shown(() => new Counter(), 'c'));
+    await view.rerender(shown(() => new Counter(), 'd'));
+    expect(screen.getByText('d')).toBeTruthy();
+    expect(Counter.made).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0]?.[0])).toContain('Counter: create changed');
+    warn.mockRestore();
+  });
 });

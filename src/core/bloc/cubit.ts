@@ -1,10 +1,16 @@
 export type Listener<S> = (state: S, previous: S) => void;
 
+/** What a view needs to follow a holder: its state and its emits. */
+export interface Observable<S> {
+  readonly state: S;
+  listen(listener: Listener<S>): () => void;
+}
+
 /**
  * A small state holder: it keeps one state and tells its listeners of every
  * emit, an equal state included (states have no value equality).
  */
-export class Cubit<S> {
+export class Cubit<S> implements Observable<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;

@@ -2,8 +2,6 @@ export { AddCommentInSubjectLessonCubit } from './cubit/add_comment_in_subject_l
 export type { AddCommentInSubjectLessonState } from './cubit/add_comment_in_subject_lesson_state';
 export { CommentCubit } from './cubit/comment_cubit';
 export type { CommentState } from './cubit/comment_state';
-export type { CommentModel } from './data/comment_model';
-export { GetAllCommentResponseModel } from './data/get_all_comment_response_model';
 export { CommentBox } from './presentation/widgets/comment_box';
 export { CommentForm } from './presentation/widgets/comment_form';
 export { Comments } from './presentation/widgets/comments';

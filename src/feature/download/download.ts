@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
-import { LessonTable, type LessonEntry } from '@/feature/subject_lesson';
+import { LessonTable, type LessonEntry } from '@/domain/learning/lesson_table';
 import { platform, type DownloadService, type DownloadTask } from '@/platform';
 
 import {

@@ -1,6 +1,4 @@
 export { AddCommentInUnitCubit } from './cubit/add_comment_in_unit_cubit';
 export { UnitCubit } from './cubit/unit_cubit';
 export type { UnitdetailState } from './cubit/unit_state';
-export { QuiztraditionalResponseModel } from './data/quiztraditional_response_model';
-export { AddCommentModelUnit, Faqs, UnitModel } from './data/unit_model';
 export { unitScreens } from './screens';

@@ -4,9 +4,5 @@ export * from './cubit/video_state';
 export { VideoWidget2 } from './presentation/widgets/video_widget2';
 export { LessonVideoArea, lessonFileBase } from './presentation/widgets/lesson_video_area';
 export { showQuestionOverlay, MyOverlayDialog } from './presentation/widgets/my_overlay_dialog';
-export {
-  DownloadedMaterialCubit,
-  DownloadedMaterialModel,
-  type DownloadedMaterialType,
-} from './downloaded/cubit/downloaded_material_cubit';
+export { DownloadedMaterialCubit } from './downloaded/cubit/downloaded_material_cubit';
 export { videoScreens } from './screens';

@@ -1,7 +1,7 @@
 import { failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { PagedLoader } from '@/core/load/paged_loader';
-import type { CommentOnLessonModel } from '@/feature/subject_lesson';
+import type { CommentOnLessonModel } from '@/domain/learning/comment_on_lesson_model';
 
 import {
   LessonCommentEmptyList,

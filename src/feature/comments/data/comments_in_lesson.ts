@@ -1,6 +1,6 @@
 import { asObject, JsonTypeError, optInt, type JsonObject } from '@/core/model/json';
 import { PagedReply } from '@/core/model/paged_reply';
-import { CommentOnLessonModel } from '@/feature/subject_lesson';
+import { CommentOnLessonModel } from '@/domain/learning/comment_on_lesson_model';
 
 /** One page of comments; some lists send them under "comments" instead of "data". */
 export class Data {

@@ -4,7 +4,8 @@ import { NetworkFailure } from '@/core/api/network_failure';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import { LessonAutomatedQuizzesModel, LessonModel } from '@/feature/subject_lesson';
+import { LessonAutomatedQuizzesModel } from '@/domain/learning/lesson_automated_quizzes_model';
+import { LessonModel } from '@/domain/learning/lesson_model';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 

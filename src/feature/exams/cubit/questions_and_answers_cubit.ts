@@ -7,7 +7,9 @@ import { CountdownController } from '@/core/time/countdown_controller';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { getBoolean, getRemainingTime } from '@/core/util/value_helpers';
-import { type AnswerSlot, LessonAutomatedQuizzesModel, type LessonModel } from '@/feature/subject_lesson';
+import { type AnswerSlot, LessonAutomatedQuizzesModel } from '@/domain/learning/lesson_automated_quizzes_model';
+import { type LessonModel } from '@/domain/learning/lesson_model';
+import { QuestionModel } from '@/domain/learning/question_model';
 
 import {
   EndQuizBellow80,
@@ -24,7 +26,6 @@ import {
   StartQuizSuccessfulState,
   SuccessToLoadQuestionsAndAnswers,
 } from './questions_and_answers_state';
-import { QuestionModel } from '../data/question_model';
 import {
   fetchExamQuizQuestions,
   fetchLessonQuizQuestions,
@@ -59,6 +60,8 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
   quizCountdown: CountdownController | null = null;
   /** The exam's quiz id, from its load: the view of an exam knows none. */
   private examQuizId: number | null = null;
+  /** The waits still running, each released at once when the holder closes. */
+  private readonly waits = new Set<() => void>();
 
   constructor() {
     super(new QuestionsAndAnswersInitial());
@@ -174,7 +177,7 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
   /** Checks an in-video answer on the phone after a short wait; a right one is remembered under the question id. */
   async saveQuestionAnswer(): Promise<void> {
     this.emit(new EndQuizLoading());
-    await new Promise((resolve) => setTimeout(resolve, 3000));
+    if (!(await this.wait(3000))) return;
     const answerId = String(this.map.answerId);
     const option = (this.overlayQuestion.options ?? []).find((o) => String(o.id) === answerId);
     if (option && option.isTrue === 1) {
@@ -230,7 +233,24 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
 
   override close(): void {
     this.releaseCountdowns();
+    for (const release of [...this.waits]) release();
     super.close();
+  }
+
+  /** True after `ms`; false at once when the holder closes first. */
+  private wait(ms: number): Promise<boolean> {
+    return new Promise((resolve) => {
+      const release = () => {
+        clearTimeout(timer);
+        this.waits.delete(release);
+        resolve(false);
+      };
+      const timer = setTimeout(() => {
+        this.waits.delete(release);
+        resolve(true);
+      }, ms);
+      this.waits.add(release);
+    });
   }
 
   private loaded(quiz: LessonAutomatedQuizzesModel): void {

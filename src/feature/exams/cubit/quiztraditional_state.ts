@@ -1,4 +1,4 @@
-import type { QuiztraditionalResponseModel } from '@/feature/unit';
+import type { QuiztraditionalResponseModel } from '@/domain/learning/quiztraditional_response_model';
 
 import type { EndQuizSuccessModel } from '../data/traditional_quiz_models';
 

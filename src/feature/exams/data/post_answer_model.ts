@@ -1,6 +1,5 @@
 import { asObject, optInt, optList, optNum, optObj, optStr, type JsonObject } from '@/core/model/json';
-
-import { TheOptions } from './the_options';
+import { TheOptions } from '@/domain/learning/the_options';
 
 /** The mark of an accepted attempt. */
 export class Result {

@@ -1,8 +1,9 @@
 import { apiUrl } from '@/core/api/api_url';
 import { getParsed, postParsed } from '@/core/api/fetch_parsed';
 import { asObject, optStr, reqBool, reqObj } from '@/core/model/json';
-import { LessonAutomatedQuizzesModel } from '@/feature/subject_lesson';
+import { LessonAutomatedQuizzesModel } from '@/domain/learning/lesson_automated_quizzes_model';
 
+import { AnswerQuizModel } from './answer_quiz_model';
 import { PostAnswerOfLessonQModel } from './post_answer_model';
 
 /** What the details of a quiz say about this student's attempt. */
@@ -62,4 +63,12 @@ export async function postQuizAnswers(body: Record<string, unknown>): Promise<Po
     },
   );
   return reply.model;
+}
+
+/** The student's answers to a lesson's quiz, or to a section exam's automated part. */
+export async function fetchQuizAnswers(id: number, exam: boolean): Promise<AnswerQuizModel> {
+  const address = exam
+    ? apiUrl(`student/automated-quizzes/${id}/answers`)
+    : apiUrl(`get_student_lesson_automated_quiz_questions_with_answers_by_lesson_id?lesson_id=${id}`);
+  return (await getParsed(address, AnswerQuizModel.fromJson)).model;
 }

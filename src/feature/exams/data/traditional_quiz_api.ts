@@ -1,6 +1,6 @@
 import { apiUrl } from '@/core/api/api_url';
 import { getParsed, postParsed } from '@/core/api/fetch_parsed';
-import { QuiztraditionalResponseModel } from '@/feature/unit';
+import { QuiztraditionalResponseModel } from '@/domain/learning/quiztraditional_response_model';
 import { platform } from '@/platform';
 
 import { GetCorrectTRquizModel, GetUnCorrectTRquizModel } from './finished_traditional_models';

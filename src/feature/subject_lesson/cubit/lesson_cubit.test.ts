@@ -7,6 +7,7 @@ import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
+import { LessonTable } from '@/domain/learning/lesson_table';
 import { YoutubeCubit } from '@/feature/download';
 import { fakeBuildSettings } from '@/platform/build_settings/build_settings_fake';
 import type { FakePlatform } from '@/platform/fake_platform';
@@ -15,7 +16,6 @@ import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { LessonCubit } from './lesson_cubit';
 import type { LessonState } from './lesson_state';
-import { LessonTable } from '../data/lesson_table';
 import { lessonAddress } from '../data/subject_lesson_api';
 
 let server: TestServer;

@@ -6,6 +6,8 @@ import { isJsonObject } from '@/core/model/json';
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
 import { youtubeVideoId } from '@/core/util/youtube_id';
+import type { LessonModel } from '@/domain/learning/lesson_model';
+import { LessonTable } from '@/domain/learning/lesson_table';
 import { Download, YoutubeCubit } from '@/feature/download';
 
 import {
@@ -19,8 +21,6 @@ import {
   LessonLoadingState,
   type LessonState,
 } from './lesson_state';
-import type { LessonModel } from '../data/lesson_model';
-import { LessonTable } from '../data/lesson_table';
 import { fetchLesson, finishLessonRequest, lessonAddress, parseLesson, withoutQuiz } from '../data/subject_lesson_api';
 
 const context = 'LessonCubit';

@@ -1,4 +1,4 @@
-import type { LessonModel } from '../data/lesson_model';
+import type { LessonModel } from '@/domain/learning/lesson_model';
 
 // The record each open lesson page shows, for the pages it opens (all the
 // FAQs) whose params must stay serialisable.

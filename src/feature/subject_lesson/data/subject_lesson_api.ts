@@ -2,11 +2,9 @@ import { apiUrl } from '@/core/api/api_url';
 import { getParsed, type Parsed } from '@/core/api/fetch_parsed';
 import { Network } from '@/core/api/network';
 import { asObject, isJsonObject, reqList, reqObj } from '@/core/model/json';
-import { AnswerQuizModel } from '@/feature/exams';
-
-import { CommentOnLessonModel } from './comment_on_lesson_model';
-import { LessonAutomatedQuizzesModel } from './lesson_automated_quizzes_model';
-import { LessonModel } from './lesson_model';
+import { CommentOnLessonModel } from '@/domain/learning/comment_on_lesson_model';
+import { LessonAutomatedQuizzesModel } from '@/domain/learning/lesson_automated_quizzes_model';
+import { LessonModel } from '@/domain/learning/lesson_model';
 
 /** The request address of a lesson, also the key of its offline copy. */
 export function lessonAddress(lessonId: number): string {
@@ -36,12 +34,4 @@ export function fetchLesson(lessonId: number): Promise<Parsed<LessonModel>> {
 /** Unlocks the next lesson; a 410 carries the server's reason under "message". */
 export async function finishLessonRequest(lessonId: number): Promise<void> {
   await Network.postData(apiUrl(`give_access_to_the_next_lesson_by_lesson_id/${lessonId}`));
-}
-
-/** The student's answers to a lesson's quiz, or to a section exam's automated part. */
-export async function fetchQuizAnswers(id: number, exam: boolean): Promise<AnswerQuizModel> {
-  const address = exam
-    ? apiUrl(`student/automated-quizzes/${id}/answers`)
-    : apiUrl(`get_student_lesson_automated_quiz_questions_with_answers_by_lesson_id?lesson_id=${id}`);
-  return (await getParsed(address, AnswerQuizModel.fromJson)).model;
 }

@@ -12,7 +12,8 @@ import {
   type JsonObject,
 } from '@/core/model/json';
 import { PurchaseModel, type PurchaseFields } from '@/core/model/purchasable_item_model';
-import { CommentOnLessonModel, LessonModel } from '@/feature/subject_lesson';
+import { CommentOnLessonModel } from '@/domain/learning/comment_on_lesson_model';
+import { LessonModel } from '@/domain/learning/lesson_model';
 
 /** Checked when present, not kept. */
 function checkFlag(json: JsonObject, key: string): void {

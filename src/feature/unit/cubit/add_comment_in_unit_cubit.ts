@@ -1,6 +1,7 @@
 import { failureStatus, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
+import type { AddCommentModelUnit } from '@/domain/learning/unit_model';
 
 import {
   AddCommentInitial,
@@ -11,7 +12,6 @@ import {
 } from './add_comment_in_unit_state';
 import type { UnitCubit } from './unit_cubit';
 import { postUnitComment } from '../data/unit_api';
-import type { AddCommentModelUnit } from '../data/unit_model';
 
 /** Posts a comment on a unit, then reloads the unit quietly. */
 export class AddCommentInUnitCubit extends Cubit<AddCommentUnitState> {

@@ -3,13 +3,13 @@ import { ExceptionHandler } from '@/core/api/exception_handler';
 import { FailureKind, NetworkFailure } from '@/core/api/network_failure';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { AddCommentModelUnit, UnitModel } from '@/domain/learning/unit_model';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { AddCommentInUnitCubit } from './add_comment_in_unit_cubit';
 import { UnitCubit } from './unit_cubit';
 import type { UnitdetailState } from './unit_state';
-import { AddCommentModelUnit, UnitModel } from '../data/unit_model';
 
 type Mode = { kind: 'reply'; status: number; body: unknown } | { kind: 'down' };
 

@@ -4,6 +4,8 @@ import { Cubit } from '@/core/bloc';
 import { copyThenFresh } from '@/core/load/copy_then_fresh';
 import { isJsonObject } from '@/core/model/json';
 import { logger } from '@/core/util/logger';
+import type { UnitHolder } from '@/domain/learning/unit_holders';
+import type { UnitModel } from '@/domain/learning/unit_model';
 
 import {
   RequestVisaErrorState,
@@ -16,12 +18,11 @@ import {
   UnitdetailSuccess,
 } from './unit_state';
 import { fetchUnit, readUnitReply, requestExitVisa, unitAddress } from '../data/unit_api';
-import type { UnitModel } from '../data/unit_model';
 
 const context = 'UnitCubit';
 
 /** The open unit: the page, its lessons grid and the lesson page read and reload it. */
-export class UnitCubit extends Cubit<UnitdetailState> {
+export class UnitCubit extends Cubit<UnitdetailState> implements UnitHolder {
   /** The last page read; kept across loads. */
   model: UnitModel | null = null;
 

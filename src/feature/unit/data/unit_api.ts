@@ -2,8 +2,7 @@ import { apiUrl } from '@/core/api/api_url';
 import { getParsed, type Parsed } from '@/core/api/fetch_parsed';
 import { Network } from '@/core/api/network';
 import { JsonTypeError } from '@/core/model/json';
-
-import { type AddCommentModelUnit, UnitModel } from './unit_model';
+import { type AddCommentModelUnit, UnitModel } from '@/domain/learning/unit_model';
 
 /** The request address of a unit page, also the key of its offline copy. */
 export function unitAddress(unitId: number): string {

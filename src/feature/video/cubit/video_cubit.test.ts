@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { MyVideo, SeekRestriction } from '@/feature/subject_lesson';
+import { MyVideo, SeekRestriction } from '@/domain/learning/lesson_parts';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 
 import { VideoCubit } from './video_cubit';

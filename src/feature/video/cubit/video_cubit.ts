@@ -2,7 +2,7 @@ import { Cubit } from '@/core/bloc';
 import { Debouncer } from '@/core/util/debouncer';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
-import type { MyVideo, SeekRestriction } from '@/feature/subject_lesson';
+import type { MyVideo, SeekRestriction } from '@/domain/learning/lesson_parts';
 import { platform, type VideoPlayerHandle } from '@/platform';
 import type { VoicePlayer } from '@/platform/audio_player/audio_player_types';
 

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
@@ -10,14 +10,22 @@ const shownMs = 2000;
 
 /** A red notice floating near the bottom for two seconds; it asks for no answer. */
 export function errorDialog(text: string): void {
-  const handle = showDialog(() => (
+  showDialog((close) => <ErrorNotice text={text} close={close} />);
+}
+
+function ErrorNotice({ text, close }: { text: string; close: () => void }): React.JSX.Element {
+  // Closed sooner (another dialog, the screen left), it leaves no timer behind.
+  useEffect(() => {
+    const timer = setTimeout(close, shownMs);
+    return () => clearTimeout(timer);
+  }, [close]);
+  return (
     <View style={styles.layer} pointerEvents="none">
       <View style={styles.notice} testID="chat.error_notice">
         <AppText style={styles.text}>{text}</AppText>
       </View>
     </View>
-  ));
-  setTimeout(() => handle.close(), shownMs);
+  );
 }
 
 const styles = StyleSheet.create({

@@ -60,11 +60,13 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
   }
 
   useEffect(() => {
+    let follow: ReturnType<typeof setTimeout> | undefined;
     const scrolling = {
       toStart: async (durationMs: number) => {
         list.current?.scrollToEnd({ animated: true });
         // The new message is laid out a moment later: follow it down.
-        setTimeout(() => list.current?.scrollToEnd({ animated: true }), Math.min(durationMs, 150));
+        clearTimeout(follow);
+        follow = setTimeout(() => list.current?.scrollToEnd({ animated: true }), Math.min(durationMs, 150));
       },
       toIndex: async (index: number) => {
         // Position i of the conversation is row count - 1 - i.
@@ -74,7 +76,10 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
     };
     const detachScroll = cubit.scrollController.attach(scrolling);
     cubit.observerController ??= cubit.scrollController;
-    return detachScroll;
+    return () => {
+      clearTimeout(follow);
+      detachScroll();
+    };
   }, [cubit]);
 
   return (

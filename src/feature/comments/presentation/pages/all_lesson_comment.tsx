@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { storageUrl } from '@/core/api/api_url';
@@ -13,7 +13,7 @@ import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 import { PageBackground } from '@/core/widgets/page_background';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { TitleArea } from '@/core/widgets/title_area';
-import type { CommentOnLessonModel } from '@/feature/subject_lesson';
+import type { CommentOnLessonModel } from '@/domain/learning/comment_on_lesson_model';
 
 import { LessonCommentCubit } from '../../cubit/lesson_comment_cubit';
 import { Comments } from '../widgets/comments';
@@ -21,14 +21,11 @@ import { Comments } from '../widgets/comments';
 /** Every comment of a lesson, subject or unit, page by page; each opening starts again at page 1. */
 export function AllLessonComment(): React.JSX.Element {
   const { id, address } = useScreenParams<'AllLessonComment'>();
-  const create = useMemo(
-    () => () => {
-      const cubit = new LessonCommentCubit();
-      void cubit.getCommentsInLesson(id, address);
-      return cubit;
-    },
-    [id, address],
-  );
+  const create = () => {
+    const cubit = new LessonCommentCubit();
+    void cubit.getCommentsInLesson(id, address);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page} testID="all_comments.page">
       <AppBarWidgetScreens cartFlag={false} />

@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -19,14 +19,11 @@ import { ReplyFieldRow } from '../widgets/reply_field_row';
 /** One comment with its replies, and for a signed-in student a field to reply. */
 export function ReplayCommentsPage(): React.JSX.Element {
   const { id } = useScreenParams<'ReplayCommentsPage'>();
-  const create = useMemo(
-    () => () => {
-      const cubit = new ReplayCommentCubit();
-      void cubit.allCommentReplies(id, true);
-      return cubit;
-    },
-    [id],
-  );
+  const create = () => {
+    const cubit = new ReplayCommentCubit();
+    void cubit.allCommentReplies(id, true);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page} testID="replies.page">
       <AppBarWidgetScreens cartFlag={false} />

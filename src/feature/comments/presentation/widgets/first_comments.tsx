@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { vh } from '@/core/constants/units';
-import type { CommentOnLessonModel } from '@/feature/subject_lesson';
+import type { CommentOnLessonModel } from '@/domain/learning/comment_on_lesson_model';
 
 import { CommentBox } from './comment_box';
 

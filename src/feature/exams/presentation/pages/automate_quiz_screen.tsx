@@ -1,45 +1,26 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc } from '@/core/bloc';
 import { vh, vw } from '@/core/constants/units';
 import { useScreenParams } from '@/core/navigation/use_app_navigation';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
-import { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { PageBackground } from '@/core/widgets/page_background';
 import { Header } from '@/core/widgets/title_area_yellow';
+import { usePageFling } from '@/core/widgets/use_page_fling';
 
 import { QuestionsAndAnswersCubit } from '../../cubit/questions_and_answers_cubit';
 import { AutomatedQuizAction } from '../widgets/automated_quiz_action';
 import { SecondaryHeader } from '../widgets/secondary_header';
 
-// How far a handed-on fling carries the page, per unit of velocity.
-const flingReach = 250;
-
-/** Carries a handed-on fling to the page once the page is there. */
-class FlingRelay {
-  private target: ((velocity: number) => void) | null = null;
-
-  connect(target: ((velocity: number) => void) | null): void {
-    this.target = target;
-  }
-
-  readonly send = (velocity: number): void => {
-    this.target?.(velocity);
-  };
-}
-
 /** One of a unit's automated tests, taken on its own page; the page owns the quiz engine. */
 export function AutomateQuizScreen(): React.JSX.Element {
   const { quizId, quizName } = useScreenParams<'AutomateQuizScreen'>();
-  const create = useMemo(
-    () => () => {
-      const engine = new QuestionsAndAnswersCubit();
-      void engine.questionsAndAnswersByQuizId(quizId);
-      return engine;
-    },
-    [quizId],
-  );
+  const create = () => {
+    const engine = new QuestionsAndAnswersCubit();
+    void engine.questionsAndAnswersByQuizId(quizId);
+    return engine;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />
@@ -52,30 +33,10 @@ export function AutomateQuizScreen(): React.JSX.Element {
 
 function QuizPage({ quizId, quizName }: { quizId: number; quizName: string }): React.JSX.Element {
   const engine = useBloc(QuestionsAndAnswersCubit);
-  const page = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const [relay] = useState(() => new FlingRelay());
-  const [physics] = useState(() => new CustomScrollPhysics(relay.send, false));
-
   // A fling at an end of the question list carries on in the page, to the title or the end button.
-  useEffect(() => {
-    relay.connect((velocity) => {
-      const reach = velocity * flingReach;
-      if (reach !== 0) page.current?.scrollTo({ y: Math.max(0, offset.current + reach), animated: true });
-    });
-    return () => relay.connect(null);
-  }, [relay]);
+  const { physics, pageProps } = usePageFling();
   return (
-    <ScrollView
-      ref={page}
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      onScroll={(event) => {
-        offset.current = event.nativeEvent.contentOffset.y;
-      }}
-      scrollEventThrottle={32}
-      testID="automate_quiz.page"
-    >
+    <ScrollView {...pageProps} style={styles.page} contentContainerStyle={styles.content} testID="automate_quiz.page">
       <Header title="اختبار الوحدة المؤتمت" testID="automate_quiz.header" />
       <View style={styles.nameRow}>
         <SecondaryHeader text={quizName} testID="automate_quiz.name" />

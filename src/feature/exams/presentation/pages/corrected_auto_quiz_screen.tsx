@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -15,14 +15,11 @@ import { CorrectQuestionWidget } from '../widgets/correct_question_widget';
 /** A taken automated quiz, corrected; lesson quizzes and unit tests alike. */
 export function CorrectedAutoQuizScreen(): React.JSX.Element {
   const { quizId } = useScreenParams<'CorrectedAutoQuizScreen'>();
-  const create = useMemo(
-    () => () => {
-      const cubit = new GetcorrectautoquizCubit();
-      void cubit.getCorrectTAutoQuiz(quizId);
-      return cubit;
-    },
-    [quizId],
-  );
+  const create = () => {
+    const cubit = new GetcorrectautoquizCubit();
+    void cubit.getCorrectTAutoQuiz(quizId);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

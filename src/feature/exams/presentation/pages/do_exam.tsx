@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -33,16 +33,13 @@ export function DoExam(): React.JSX.Element {
   const { exam, examsCubit } = useScreenParams<'DoExam'>();
   // From when the list read the record, not from when this page opened.
   const countdown = useOwnedCountdown(() => exam.remainingToEnd());
-  const createTraditional = useMemo(() => () => new QuiztraditionalCubit(), []);
+  const createTraditional = () => new QuiztraditionalCubit();
   // One engine for the page's life: answers survive every rebuild of the tabs.
-  const createEngine = useMemo(
-    () => () => {
-      const engine = new QuestionsAndAnswersCubit();
-      engine.setExam(exam);
-      return engine;
-    },
-    [exam],
-  );
+  const createEngine = () => {
+    const engine = new QuestionsAndAnswersCubit();
+    engine.setExam(exam);
+    return engine;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -19,14 +19,11 @@ import { TakenQuizNotice } from '../widgets/taken_quiz_notice';
 export function ExamsOfLessons(): React.JSX.Element {
   const given = useScreenParams<'ExamsOfLessons'>()?.cubit;
   // The screen owns the holder it was handed (a notice opens it without one).
-  const create = useMemo(
-    () => () => {
-      const cubit = given && !given.isClosed ? given : new ExamsOfLessonCubit();
-      void cubit.getExamsOfLesson();
-      return cubit;
-    },
-    [given],
-  );
+  const create = () => {
+    const cubit = given && !given.isClosed ? given : new ExamsOfLessonCubit();
+    void cubit.getExamsOfLesson();
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
@@ -30,14 +30,11 @@ function lessonIdOf(params: { lessonId?: number } | undefined): number {
 export function QuizPreviewScreen(): React.JSX.Element {
   const lessonId = lessonIdOf(useScreenParams<'QuizPreviewScreen'>());
   const unitId = Math.floor(lessonId / 10);
-  const createUnit = useMemo(
-    () => () => {
-      const cubit = new UnitCubit();
-      void cubit.getUnitDetail(unitId);
-      return cubit;
-    },
-    [unitId],
-  );
+  const createUnit = () => {
+    const cubit = new UnitCubit();
+    void cubit.getUnitDetail(unitId);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { storageUrl } from '@/core/api/api_url';
@@ -28,14 +28,11 @@ export const sentText = 'تم إرسال الإجابات يمكنك الاطل�
 /** One traditional test of a unit: start, question pictures, answer pictures, or the done view with its mark. */
 export function TraditionalQuizScreen(): React.JSX.Element {
   const { quizId } = useScreenParams<'TraditionalQuizScreen'>();
-  const create = useMemo(
-    () => () => {
-      const cubit = new QuiztraditionalCubit();
-      void cubit.getQuizTreaditionalbyquizId(quizId);
-      return cubit;
-    },
-    [quizId],
-  );
+  const create = () => {
+    const cubit = new QuiztraditionalCubit();
+    void cubit.getQuizTreaditionalbyquizId(quizId);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

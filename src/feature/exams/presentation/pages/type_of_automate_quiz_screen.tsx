@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -19,22 +19,16 @@ import { type StripContent, UnitTestStrip } from '../widgets/unit_test_strip';
 export function TypeOfAutomateQuizScreen(): React.JSX.Element {
   const { unitId } = useScreenParams<'TypeOfAutomateQuizScreen'>();
   const navigation = useAppNavigation();
-  const createFinal = useMemo(
-    () => () => {
-      const cubit = new AutomateQuizCubit();
-      void cubit.getinfoOfQuizAutomate(unitId);
-      return cubit;
-    },
-    [unitId],
-  );
-  const createAbove = useMemo(
-    () => () => {
-      const cubit = new AboveLevelQuizCubit();
-      void cubit.getAbovelevelQuizAutomate(unitId);
-      return cubit;
-    },
-    [unitId],
-  );
+  const createFinal = () => {
+    const cubit = new AutomateQuizCubit();
+    void cubit.getinfoOfQuizAutomate(unitId);
+    return cubit;
+  };
+  const createAbove = () => {
+    const cubit = new AboveLevelQuizCubit();
+    void cubit.getAbovelevelQuizAutomate(unitId);
+    return cubit;
+  };
   // The unit id is always this page's own, never one from the reply.
   const start = (item: AutomateQuizItem) => {
     if (item.id === null) return;

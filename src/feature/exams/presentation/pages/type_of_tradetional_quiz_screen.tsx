@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -22,22 +22,16 @@ export function TypeOfTradetionalQuizScreen(): React.JSX.Element {
     (quizId: number) => navigation.push('TraditionalQuizScreen', { quizId, unitId, done: false }),
     [navigation, unitId],
   );
-  const createFinal = useMemo(
-    () => () => {
-      const cubit = new QuiztraditionalCubit();
-      void cubit.getinfoOfQuizTreaditional(unitId);
-      return cubit;
-    },
-    [unitId],
-  );
-  const createAbove = useMemo(
-    () => () => {
-      const cubit = new AboveLevelQuizCubit();
-      void cubit.getAbovelevelQuizTreaditional(unitId);
-      return cubit;
-    },
-    [unitId],
-  );
+  const createFinal = () => {
+    const cubit = new QuiztraditionalCubit();
+    void cubit.getinfoOfQuizTreaditional(unitId);
+    return cubit;
+  };
+  const createAbove = () => {
+    const cubit = new AboveLevelQuizCubit();
+    void cubit.getAbovelevelQuizTreaditional(unitId);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -15,14 +15,11 @@ import { TakenQuizNotice } from '../widgets/taken_quiz_notice';
 
 /** The unit automated tests the student has taken; the rows move with the page. */
 export function TypeOfUnitAutomatedQuizzScreen(): React.JSX.Element {
-  const create = useMemo(
-    () => () => {
-      const cubit = new AutomatedQuizzUnitCubit();
-      void cubit.automatedQuizzUnit();
-      return cubit;
-    },
-    [],
-  );
+  const create = () => {
+    const cubit = new AutomatedQuizzUnitCubit();
+    void cubit.automatedQuizzUnit();
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

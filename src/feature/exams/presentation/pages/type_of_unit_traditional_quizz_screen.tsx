@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -69,14 +69,11 @@ function useOpen() {
 }
 
 function CorrectTRWidget(): React.JSX.Element {
-  const create = useMemo(
-    () => () => {
-      const cubit = new CorrectTrquizCubit();
-      void cubit.getCorrectTrQuiz();
-      return cubit;
-    },
-    [],
-  );
+  const create = () => {
+    const cubit = new CorrectTrquizCubit();
+    void cubit.getCorrectTrQuiz();
+    return cubit;
+  };
   return (
     <BlocProvider type={CorrectTrquizCubit} create={create}>
       <CorrectList />
@@ -98,14 +95,11 @@ function CorrectList(): React.JSX.Element {
 }
 
 function UnCorrectTrQuizWidget(): React.JSX.Element {
-  const create = useMemo(
-    () => () => {
-      const cubit = new UnCorrectTrquizCubit();
-      void cubit.getUnCorrectTrQuiz();
-      return cubit;
-    },
-    [],
-  );
+  const create = () => {
+    const cubit = new UnCorrectTrquizCubit();
+    void cubit.getUnCorrectTrQuiz();
+    return cubit;
+  };
   return (
     <BlocProvider type={UnCorrectTrquizCubit} create={create}>
       <UncorrectList />

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { storageUrl } from '@/core/api/api_url';
@@ -41,7 +41,7 @@ const storedPath = (value: unknown): string | null => (typeof value === 'string'
 export function ViewFinishedTraditionalExamScreen(): React.JSX.Element {
   const { exam, remaining } = useScreenParams<'ViewFinishedTraditionalExamScreen'>();
   const countdown = useOwnedCountdown(() => remaining);
-  const create = useMemo(() => () => new QuiztraditionalCubit(), []);
+  const create = () => new QuiztraditionalCubit();
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LessonAutomatedQuizzesModel, LessonModel } from '@/feature/subject_lesson';
+import { LessonAutomatedQuizzesModel } from '@/domain/learning/lesson_automated_quizzes_model';
+import { LessonModel } from '@/domain/learning/lesson_model';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 

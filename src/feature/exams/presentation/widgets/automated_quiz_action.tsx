@@ -11,8 +11,8 @@ import { CustomButton } from '@/core/widgets/custom_button';
 import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import type { LessonModel } from '@/feature/subject_lesson';
-import type { UnitCubit } from '@/feature/unit';
+import type { LessonModel } from '@/domain/learning/lesson_model';
+import type { UnitHolder } from '@/domain/learning/unit_holders';
 
 import { QuizQuestions } from './quiz_questions';
 import { QuizResult } from './quiz_result';
@@ -26,7 +26,7 @@ export type AutomatedQuizActionProps = {
   /** Given by a lesson page: enables the retry and the lesson's flags. */
   lesson?: LessonModel | null;
   /** Given by a lesson page opened from a unit: reloaded quietly after an accepted quiz. */
-  unitCubit?: UnitCubit | null;
+  unitCubit?: UnitHolder | null;
   /** Given by a page that scrolls around the panel: the question list hands its edge flings to it. */
   physics?: CustomScrollPhysics | null;
 };
@@ -129,7 +129,7 @@ export function AutomatedQuizAction({
 }
 
 /** The lesson counts as answered, and the unit page behind reloads without a spinner. */
-function afterAcceptedLessonQuiz(lesson: LessonModel, unitCubit: UnitCubit | null | undefined): void {
+function afterAcceptedLessonQuiz(lesson: LessonModel, unitCubit: UnitHolder | null | undefined): void {
   lesson.data.hasStudentAnsweredOnLessonQuiz = true;
   const unitId = lesson.data.unitId;
   if (unitCubit && unitId !== null) void unitCubit.getUnitDetail(unitId, { loading: false });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -6,10 +6,10 @@ import { AppColors } from '@/core/constants/colors';
 import { vh } from '@/core/constants/units';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import type { TraditionalExamModel } from '@/feature/sections';
-import { GetAnswerOfQuestionCubit } from '@/feature/subject_lesson';
 
 import { AutomatedQuizAction } from './automated_quiz_action';
 import { CorrectQuestionWidget } from './correct_question_widget';
+import { GetAnswerOfQuestionCubit } from '../../cubit/get_answer_of_question_cubit';
 import type { QuestionsAndAnswersCubit } from '../../cubit/questions_and_answers_cubit';
 
 export const noAutomatedQuizText = 'تعذر تحميل أسئلة الأتمتة';
@@ -58,14 +58,11 @@ export function ExamAutomatedTab({
 }
 
 function ExamAutomatedReview({ quizId, testID }: { quizId: number; testID: string }): React.JSX.Element {
-  const create = useMemo(
-    () => () => {
-      const cubit = new GetAnswerOfQuestionCubit();
-      void cubit.getansweroflessonquestion(quizId, { exam: true });
-      return cubit;
-    },
-    [quizId],
-  );
+  const create = () => {
+    const cubit = new GetAnswerOfQuestionCubit();
+    void cubit.getansweroflessonquestion(quizId, { exam: true });
+    return cubit;
+  };
   return (
     <BlocProvider type={GetAnswerOfQuestionCubit} create={create}>
       <ReviewBody testID={testID} />

@@ -8,11 +8,11 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
 import { HtmlText } from '@/core/widgets/html_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import type { Opt } from '@/domain/learning/question_model';
 
 import { hasNote, QuestionNoteButton } from './question_note_button';
 import { QuizMarkIcon } from './quiz_marks';
 import { QuestionsAndAnswersCubit } from '../../cubit/questions_and_answers_cubit';
-import type { Opt } from '../../data/question_model';
 
 export type QuestionProps = {
   optionCount: number;

@@ -7,10 +7,10 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
 import { HtmlText } from '@/core/widgets/html_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import type { TheOptions } from '@/domain/learning/the_options';
 
 import { hasNote, QuestionNoteButton } from './question_note_button';
 import { type QuizMark, QuizMarkIcon } from './quiz_marks';
-import type { TheOptions } from '../../data/the_options';
 
 /** The right option is ticked, a wrong choice crossed, the rest empty. */
 function markOf(option: TheOptions): QuizMark {

@@ -10,8 +10,8 @@ import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_scre
 import { AppText } from '@/core/widgets/app_text';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
 import { imageAsset } from '@/core/widgets/image_assets';
+import { MyVideo } from '@/domain/learning/lesson_parts';
 import { GethomeinfoCubit } from '@/feature/home';
-import { MyVideo } from '@/feature/subject_lesson';
 import { VideoCubit, VideoWidget2 } from '@/feature/video';
 
 /** How to use the app: the school's explainer video from the home information. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LessonModel } from '@/feature/subject_lesson';
+import { LessonModel } from '@/domain/learning/lesson_model';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 

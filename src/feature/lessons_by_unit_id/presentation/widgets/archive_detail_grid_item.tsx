@@ -6,7 +6,7 @@ import { ts, vw } from '@/core/constants/units';
 import { AppIcon } from '@/core/widgets/app_icon';
 import { AppText } from '@/core/widgets/app_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import type { LessonModel } from '@/feature/subject_lesson';
+import type { LessonModel } from '@/domain/learning/lesson_model';
 
 import { ArchiveIcon, FileIcon, QuizIcon } from './lesson_tile_icons';
 

@@ -8,8 +8,8 @@ import { useSession } from '@/core/session/use_session';
 import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import { type LessonModel, unitHolders } from '@/feature/subject_lesson';
-import type { UnitCubit } from '@/feature/unit';
+import { type LessonModel } from '@/domain/learning/lesson_model';
+import { type UnitHolder, unitHolders } from '@/domain/learning/unit_holders';
 
 import { ArchiveDetailGridItem } from './archive_detail_grid_item';
 import { GetalllessonbyunitidCubit } from '../../cubit/getalllessonbyunitid_cubit';
@@ -24,7 +24,7 @@ export function GetLessonByUnitIdWidget({
   showMessage,
 }: {
   physics: CustomScrollPhysics;
-  unitCubit: UnitCubit;
+  unitCubit: UnitHolder;
   /** Shows the archive message at the foot of the screen. */
   showMessage: (text: string) => void;
 }): React.JSX.Element | null {

@@ -1,5 +1,5 @@
 import { asObject, optInt, optList, optStr, type JsonObject } from '@/core/model/json';
-import { LessonModel } from '@/feature/subject_lesson';
+import { LessonModel } from '@/domain/learning/lesson_model';
 
 /** One saved subject. */
 export class SavedSubject {

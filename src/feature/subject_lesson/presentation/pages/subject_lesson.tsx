@@ -9,14 +9,13 @@ import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_scre
 import { CustomButton } from '@/core/widgets/custom_button';
 import { PageBackground } from '@/core/widgets/page_background';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
+import { type UnitHolder, unitHolders } from '@/domain/learning/unit_holders';
 import { QuestionsAndAnswersCubit } from '@/feature/exams';
-import type { UnitCubit } from '@/feature/unit';
 import { requestedDevValue } from '@/platform/dev_route/dev_route';
 
 import { LessonCubit } from '../../cubit/lesson_cubit';
 import type { LessonState } from '../../cubit/lesson_state';
 import { shownLessons } from '../../cubit/shown_lessons';
-import { unitHolders } from '../../cubit/unit_holders';
 import { LessonContent } from '../widgets/lesson_content';
 
 function lessonIdOf(params: { lessonId?: number } | undefined): number {
@@ -32,14 +31,11 @@ export function SubjectLesson(): React.JSX.Element {
   const unitKey = params?.unitKey;
   const unitCubit = useMemo(() => unitHolders.get(unitKey), [unitKey]);
   useEffect(() => () => unitHolders.remove(unitKey), [unitKey]);
-  const create = useMemo(
-    () => () => {
-      const cubit = new LessonCubit();
-      void cubit.getLessonByLessonId(lessonId);
-      return cubit;
-    },
-    [lessonId],
-  );
+  const create = () => {
+    const cubit = new LessonCubit();
+    void cubit.getLessonByLessonId(lessonId);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />
@@ -54,7 +50,7 @@ export function SubjectLesson(): React.JSX.Element {
   );
 }
 
-function LessonBody({ lessonId, unitCubit }: { lessonId: number; unitCubit?: UnitCubit }): React.JSX.Element {
+function LessonBody({ lessonId, unitCubit }: { lessonId: number; unitCubit?: UnitHolder }): React.JSX.Element {
   const navigation = useAppNavigation();
   const cubit = useBloc(LessonCubit);
   const engine = useBloc(QuestionsAndAnswersCubit);

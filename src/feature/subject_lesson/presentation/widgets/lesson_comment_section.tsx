@@ -7,6 +7,7 @@ import { useAppNavigation } from '@/core/navigation/use_app_navigation';
 import { useSession } from '@/core/session/use_session';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
+import type { LessonModel } from '@/domain/learning/lesson_model';
 import {
   AddCommentInSubjectLessonCubit,
   askToSignInToComment,
@@ -14,8 +15,6 @@ import {
   FirstComments,
   ShowMoreButton,
 } from '@/feature/comments';
-
-import type { LessonModel } from '../../data/lesson_model';
 
 /** The first two comments, the link to all of them, and the box for a new one. */
 export function LessonCommentSection({

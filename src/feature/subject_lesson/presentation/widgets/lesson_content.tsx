@@ -10,9 +10,11 @@ import { AppText } from '@/core/widgets/app_text';
 import { showDialog } from '@/core/widgets/dialog_host';
 import { HtmlText } from '@/core/widgets/html_text';
 import { StyledDialog } from '@/core/widgets/styled_dialog';
+import type { LessonModel } from '@/domain/learning/lesson_model';
+import type { LessonAttachments } from '@/domain/learning/lesson_parts';
+import type { UnitHolder } from '@/domain/learning/unit_holders';
 import { ShowMoreButton } from '@/feature/comments';
 import { AutomatedQuizAction, type QuestionsAndAnswersCubit } from '@/feature/exams';
-import type { UnitCubit } from '@/feature/unit';
 
 import { showClosableDialog } from './closable_dialog';
 import { LessonCommentSection } from './lesson_comment_section';
@@ -25,8 +27,6 @@ import { PageTitle } from './page_title';
 import { QuestionLine } from './question_line';
 import { QuizArea } from './quiz_area';
 import { ReviewDialogBody } from './review_dialog_body';
-import type { LessonModel } from '../../data/lesson_model';
-import type { LessonAttachments } from '../../data/lesson_parts';
 
 const asText = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -34,7 +34,7 @@ export type LessonContentProps = {
   lesson: LessonModel;
   finishing: boolean;
   engine: QuestionsAndAnswersCubit;
-  unitCubit?: UnitCubit;
+  unitCubit?: UnitHolder;
   comment: string;
   setComment: (text: string) => void;
   onFinish: (lessonId: number) => void;

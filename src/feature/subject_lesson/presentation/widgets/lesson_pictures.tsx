@@ -4,9 +4,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { storageUrl } from '@/core/api/api_url';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import type { LessonAttachments } from '@/domain/learning/lesson_parts';
 import { NetworkImage } from '@/platform/network_image/network_image';
-
-import type { LessonAttachments } from '../../data/lesson_parts';
 
 /** The lesson's pictures, one page each; a tap opens the gallery at that picture. */
 export function LessonPictures({

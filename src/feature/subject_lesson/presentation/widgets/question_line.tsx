@@ -5,8 +5,7 @@ import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
 import { MyListTile } from '@/core/widgets/my_list_tile';
-
-import type { Faq } from '../../data/lesson_parts';
+import type { Faq } from '@/domain/learning/lesson_parts';
 
 /** One frequently asked question with its answer under it. */
 export function QuestionLine({ faq, testID }: { faq: Faq; testID?: string }): React.JSX.Element {

@@ -4,9 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { vh } from '@/core/constants/units';
-import { CorrectQuestionWidget } from '@/feature/exams';
-
-import { GetAnswerOfQuestionCubit } from '../../cubit/get_answer_of_question_cubit';
+import { CorrectQuestionWidget, GetAnswerOfQuestionCubit } from '@/feature/exams';
 
 /** The review of the lesson quiz: its own answers holder, loaded as the dialog opens. */
 export function ReviewDialogBody({ lessonId }: { lessonId: number }): React.JSX.Element {

@@ -7,7 +7,7 @@ import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
 import { ContainerWithBorder } from '@/core/widgets/container_with_border';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import type { LessonModel } from '@/feature/subject_lesson';
+import type { LessonModel } from '@/domain/learning/lesson_model';
 
 /** The subject's free lessons in a row that scrolls sideways. */
 export function FreeLessons({

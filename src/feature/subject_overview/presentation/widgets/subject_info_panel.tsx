@@ -9,7 +9,7 @@ import { HtmlText } from '@/core/widgets/html_text';
 import { MyListTile } from '@/core/widgets/my_list_tile';
 import { SvgIcon } from '@/core/widgets/svg_icon';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import { MyVideo } from '@/feature/subject_lesson';
+import { MyVideo } from '@/domain/learning/lesson_parts';
 import { type VideoCubit, VideoWidget2 } from '@/feature/video';
 
 import { SubjectTitleBar } from './subject_title_bar';

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { apiUrl } from '@/core/api/api_url';
@@ -10,46 +10,27 @@ import { useAppNavigation, useScreenParams } from '@/core/navigation/use_app_nav
 import { useSession } from '@/core/session/use_session';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
-import { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
 import { PageBackground } from '@/core/widgets/page_background';
 import { showErrorToast, showSuccessToast } from '@/core/widgets/toast';
+import { usePageFling } from '@/core/widgets/use_page_fling';
 import { showWarningDialog } from '@/core/widgets/warning_dialog';
+import { AddCommentModelUnit } from '@/domain/learning/unit_model';
 import { askToSignInToComment, CommentForm } from '@/feature/comments';
 import { ArchiveMessageBar, GetLessonByUnitIdWidget, useArchiveMessage } from '@/feature/lessons_by_unit_id';
 
 import { AddCommentInUnitCubit } from '../../cubit/add_comment_in_unit_cubit';
 import { UnitCubit } from '../../cubit/unit_cubit';
-import { AddCommentModelUnit } from '../../data/unit_model';
 import { UnitContent } from '../widgets/unit_content';
-
-// How far a handed-on fling carries the page, per unit of velocity.
-const flingReach = 250;
-
-/** Hands a fling at an end of the lessons grid to whoever carries it on: the page's own scroll. */
-class FlingRelay {
-  private target: ((velocity: number) => void) | null = null;
-
-  connect(target: ((velocity: number) => void) | null): void {
-    this.target = target;
-  }
-
-  readonly send = (velocity: number): void => {
-    this.target?.(velocity);
-  };
-}
 
 /** One unit of a subject: its record, lessons, tests, exit visa and comments. */
 export function UnitScreen(): React.JSX.Element {
   const { unitId } = useScreenParams<'UnitScreen'>();
-  const create = useMemo(
-    () => () => {
-      const cubit = new UnitCubit();
-      void cubit.getUnitDetail(unitId);
-      return cubit;
-    },
-    [unitId],
-  );
+  const create = () => {
+    const cubit = new UnitCubit();
+    void cubit.getUnitDetail(unitId);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />
@@ -66,18 +47,8 @@ function UnitBody({ unitId }: { unitId: number }): React.JSX.Element {
   const state = useBlocState(cubit);
   const [comment, setComment] = useState('');
   const archive = useArchiveMessage();
-  const scroll = useRef<ScrollView>(null);
-  const offset = useRef(0);
-  const [relay] = useState(() => new FlingRelay());
-  const [physics] = useState(() => new CustomScrollPhysics(relay.send, false));
-
-  useEffect(() => {
-    relay.connect((velocity) => {
-      const reach = velocity * flingReach;
-      if (reach !== 0) scroll.current?.scrollTo({ y: Math.max(0, offset.current + reach), animated: true });
-    });
-    return () => relay.connect(null);
-  }, [relay]);
+  // A fling at an end of the lessons grid carries on in the page.
+  const { physics, pageProps } = usePageFling();
 
   useBlocListener(cubit, (current) => {
     if (current.kind === 'RequestVisaSuccessfulState') showSuccessToast('تم فتح الوحدة التالية بنجاح');
@@ -134,14 +105,7 @@ function UnitBody({ unitId }: { unitId: number }): React.JSX.Element {
 
   return (
     <View style={styles.page}>
-      <ScrollView
-        ref={scroll}
-        onScroll={(event) => {
-          offset.current = event.nativeEvent.contentOffset.y;
-        }}
-        scrollEventThrottle={32}
-        testID="unit.page"
-      >
+      <ScrollView {...pageProps} testID="unit.page">
         {body}
       </ScrollView>
       <ArchiveMessageBar

@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { UnitModel } from '@/domain/learning/unit_model';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 
 import { UnitContent } from './unit_content';
-import { UnitModel } from '../../data/unit_model';
 
 const comments = [1, 2, 3, 4, 5].map((id) => ({
   id,

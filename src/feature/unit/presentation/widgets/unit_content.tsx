@@ -8,13 +8,13 @@ import { CustomButton } from '@/core/widgets/custom_button';
 import { HtmlText } from '@/core/widgets/html_text';
 import { MyListTile } from '@/core/widgets/my_list_tile';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
+import type { UnitModel } from '@/domain/learning/unit_model';
 import { FirstComments, ShowMoreButton } from '@/feature/comments';
 
 import { FaqItem } from './faq_item';
 import { UnitHeader } from './unit_header';
 import { UnitQuizCards } from './unit_quiz_cards';
 import { UnitTitleBar } from './unit_title_bar';
-import type { UnitModel } from '../../data/unit_model';
 
 /** The unit page below its bar; the grid and the comment form come from the page. */
 export function UnitContent({

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { SqliteHelper } from '@/core/util/sqlite';
-import { LessonTable } from '@/feature/subject_lesson';
+import { LessonTable } from '@/domain/learning/lesson_table';
 import { installFakePlatform } from '@/platform/fake_platform';
 
 import { DownloadedMaterialCubit } from './downloaded_material_cubit';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
-import { LessonTable } from '@/feature/subject_lesson';
+import { LessonTable } from '@/domain/learning/lesson_table';
 import type { SqlRow } from '@/platform/database/database_types';
 
 export type DownloadedMaterialType = 'lesson' | 'unit' | 'subject';

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
@@ -24,14 +24,11 @@ function lessonIdOf(params: { lessonId?: number } | undefined): number {
 export function LessonVideoPreviewScreen(): React.JSX.Element {
   const lessonId = lessonIdOf(useScreenParams<'LessonVideoPreviewScreen'>());
   const unitId = Math.floor(lessonId / 10);
-  const createUnit = useMemo(
-    () => () => {
-      const cubit = new UnitCubit();
-      void cubit.getUnitDetail(unitId);
-      return cubit;
-    },
-    [unitId],
-  );
+  const createUnit = () => {
+    const cubit = new UnitCubit();
+    void cubit.getUnitDetail(unitId);
+    return cubit;
+  };
   return (
     <PageBackground style={styles.page}>
       <AppBarWidgetScreens cartFlag={false} />

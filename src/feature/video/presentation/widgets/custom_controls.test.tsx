@@ -3,7 +3,7 @@ import React from 'react';
 
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { MyVideo } from '@/feature/subject_lesson';
+import { MyVideo } from '@/domain/learning/lesson_parts';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 

@@ -5,7 +5,7 @@ import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/blo
 import { AppColors } from '@/core/constants/colors';
 import { ts } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
-import type { LessonData } from '@/feature/subject_lesson';
+import type { Data as LessonData } from '@/domain/learning/lesson_model';
 
 import { showQuestionOverlay } from './my_overlay_dialog';
 import { VideoWidget2 } from './video_widget2';

@@ -8,8 +8,9 @@ import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { youtubeVideoId } from '@/core/util/youtube_id';
 import { AppText } from '@/core/widgets/app_text';
 import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
+import { type Data as LessonData } from '@/domain/learning/lesson_model';
+import { type LessonEntry } from '@/domain/learning/lesson_table';
 import { Download, YoutubeCubit } from '@/feature/download';
-import { type LessonData, type LessonEntry } from '@/feature/subject_lesson';
 
 import { FilePlayer, StreamingPlayer } from './lesson_players';
 

@@ -3,8 +3,8 @@ import React from 'react';
 
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
-import { QuestionModel } from '@/feature/exams';
-import { SeekRestriction } from '@/feature/subject_lesson';
+import { SeekRestriction } from '@/domain/learning/lesson_parts';
+import { QuestionModel } from '@/domain/learning/question_model';
 import { installFakePlatform } from '@/platform/fake_platform';
 import { renderScreen } from '@/test/render';
 
@@ -72,5 +72,15 @@ describe('MyOverlayDialog', () => {
     expect([AppSharedPreferences.getString('41'), video.restrictions[0]?.active]).toEqual(['', true]);
     await fireEvent.press(screen.getByTestId('video.question.close'));
     expect(closed()).toBe(1);
+  });
+
+  it('closed while it checks, it remembers nothing once the wait is over', async () => {
+    await show();
+    await fireEvent.press(screen.getByTestId('video.question.ask.option_2'));
+    await fireEvent.press(screen.getByTestId('video.question.confirm'));
+    expect(screen.getByTestId('video.question.checking')).toBeTruthy();
+    await screen.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(AppSharedPreferences.getString('41')).toBe('');
   });
 });

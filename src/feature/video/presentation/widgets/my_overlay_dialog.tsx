@@ -9,7 +9,9 @@ import { AppText } from '@/core/widgets/app_text';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { showDialog } from '@/core/widgets/dialog_host';
 import { showErrorToast } from '@/core/widgets/toast';
-import { Question, QuestionReview, QuestionsAndAnswersCubit, type QuestionModel, TheOptions } from '@/feature/exams';
+import { type QuestionModel } from '@/domain/learning/question_model';
+import { TheOptions } from '@/domain/learning/the_options';
+import { Question, QuestionReview, QuestionsAndAnswersCubit } from '@/feature/exams';
 
 import type { VideoCubit } from '../../cubit/video_cubit';
 

@@ -1,4 +1,4 @@
-import type { MyVideo } from '@/feature/subject_lesson';
+import type { MyVideo } from '@/domain/learning/lesson_parts';
 
 import { showPlayerSheet } from './player_sheet';
 

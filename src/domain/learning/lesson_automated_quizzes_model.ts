@@ -1,5 +1,6 @@
 import { asObject, JsonTypeError, optBool, optInt, optStr, type JsonObject } from '@/core/model/json';
-import { QuestionModel } from '@/feature/exams';
+
+import { QuestionModel } from './question_model';
 
 export type AnswerSlot = { aqq_id: number; option_id: number };
 

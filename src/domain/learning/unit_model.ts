@@ -11,7 +11,9 @@ import {
   type JsonObject,
 } from '@/core/model/json';
 import { logger } from '@/core/util/logger';
-import { CommentOnLessonModel, LessonModel } from '@/feature/subject_lesson';
+
+import { CommentOnLessonModel } from './comment_on_lesson_model';
+import { LessonModel } from './lesson_model';
 
 function anyValue(json: JsonObject, key: string): unknown {
   return json[key] ?? null;

@@ -9,7 +9,7 @@ import {
   type GetAnswerOfQuestionState,
   GetAnswerOfQuestionSuccess,
 } from './get_answer_of_question_state';
-import { fetchQuizAnswers } from '../data/subject_lesson_api';
+import { fetchQuizAnswers } from '../data/quiz_api';
 
 /** The student's answers to a solved quiz, for its review. */
 export class GetAnswerOfQuestionCubit extends Cubit<GetAnswerOfQuestionState> {

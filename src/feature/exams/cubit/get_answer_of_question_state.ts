@@ -1,4 +1,4 @@
-import type { AnswerQuizModel } from '@/feature/exams';
+import type { AnswerQuizModel } from '../data/answer_quiz_model';
 
 export class GetAnswerOfQuestionInitial {
   readonly kind = 'GetAnswerOfQuestionInitial' as const;

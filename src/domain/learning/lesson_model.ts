@@ -11,12 +11,12 @@ import {
   type JsonObject,
 } from '@/core/model/json';
 import { getBoolean } from '@/core/util/value_helpers';
-import { QuestionModel } from '@/feature/exams';
 import { platform } from '@/platform';
 
 import type { CommentOnLessonModel } from './comment_on_lesson_model';
 import type { LessonAutomatedQuizzesModel } from './lesson_automated_quizzes_model';
 import { Faq, LessonAttachments, MyVideo, SeekRestriction } from './lesson_parts';
+import { QuestionModel } from './question_model';
 import { decryptVideoAddress } from './video_address';
 
 /** Every field of a lesson record; "any" keys hold the JSON value as sent (null when absent). */

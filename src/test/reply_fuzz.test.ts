@@ -15,7 +15,7 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { fetchAboutUs } from '@/feature/about_us/data/about_us_api';
 import { fetchMessages, fetchParticipants, messagesAddress } from '@/feature/chat/data/chat_api';
 import { fetchCommentReplies, fetchCommentsPage, fetchOpinions } from '@/feature/comments/data/comments_api';
-import { fetchQuizDetails } from '@/feature/exams/data/quiz_api';
+import { fetchQuizAnswers, fetchQuizDetails } from '@/feature/exams/data/quiz_api';
 import {
   fetchCorrectedQuizzes,
   fetchTraditionalQuiz,
@@ -47,7 +47,7 @@ import { fetchDaysWithTasks, fetchWeekDays } from '@/feature/student_dashboard/p
 import { fetchStudentTraditionalExams } from '@/feature/student_dashboard/student_traditional_exams/data/student_traditional_exams_api';
 import { fetchStudentSubjects } from '@/feature/student_dashboard/subjects/data/student_subjects_api';
 import { fetchTeachers } from '@/feature/student_dashboard/teachers/data/teachers_api';
-import { fetchLesson, fetchQuizAnswers } from '@/feature/subject_lesson/data/subject_lesson_api';
+import { fetchLesson } from '@/feature/subject_lesson/data/subject_lesson_api';
 import { fetchSubject, readSubjectReply, subjectAddress } from '@/feature/subject_overview/data/subject_overview_api';
 import { fetchSuperiors, fetchSuperiorsSections } from '@/feature/superiors/data/superiors_api';
 import { fetchUnit } from '@/feature/unit/data/unit_api';

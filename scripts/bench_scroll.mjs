@@ -6,11 +6,12 @@
 // 33 ms and the 95th percentile frame time are printed, with their ratio to
 // the bare list's. Not a test: the figures depend on the machine.
 //
-//   npm run bench:scroll [-- --no-build] [-- --quick]
+//   npm run bench:scroll [-- --no-build] [-- --quick] [-- --dpr 2]
 //
 // --quick scrolls a short way once, without the CPU slowdown: CI runs it so
-// the benchmark cannot rot; its figures mean nothing.
-import { rmSync } from 'node:fs';
+// the benchmark cannot rot; its figures mean nothing. --dpr sets the
+// device pixel ratio (1 by default; a phone's is 2 or 3).
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
@@ -22,6 +23,8 @@ const args = process.argv.slice(2);
 const quick = args.includes('--quick');
 const build = !args.includes('--no-build');
 const cpuSlowdown = quick ? 1 : 4;
+const dprAt = args.indexOf('--dpr');
+const dpr = dprAt >= 0 ? Number(args[dprAt + 1]) : 1;
 const rows = 120;
 // One wheel step every 50 ms: 1,600 px a second, a brisk flick-and-read pace.
 const step = { px: 80, ms: 50 };
@@ -37,7 +40,9 @@ if (!chromiumPath) {
   process.exit(1);
 }
 
-const backendPort = await freePort();
+// The backend's address is baked into the export: a run without a build reuses the port it was built for.
+const portFile = path.join(appOut, '.bench-backend-port');
+const backendPort = build ? await freePort() : Number(readFileSync(portFile, 'utf8'));
 const apiBase = `http://127.0.0.1:${backendPort}`;
 // A production bundle; the development tools setting (read at run time) lets
 // the benchmark open a screen by name.
@@ -62,6 +67,7 @@ async function exportWeb(cwd, outDir) {
 if (build) {
   await exportWeb(root, appOut);
   await exportWeb(path.join(root, 'bench/bare_list'), bareOut);
+  writeFileSync(portFile, String(backendPort));
 }
 
 const backend = run('npx', ['tsx', 'demo-backend/src/server.ts'], {
@@ -146,7 +152,11 @@ function stats(deltas) {
 }
 
 async function openContext(browser, seed) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: dpr,
+    locale: 'ar',
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Context, Hono } from 'hono';
 
 import { readBody, ReplyError, requireAccount, textField, type Body } from '../http';
+import { longListLength, padTo } from '../long_lists';
 import type { Account, DemoContext, DemoState } from '../state';
 
 // Conversations between the signed-in student and the teachers of a subject:
@@ -87,7 +88,22 @@ function isoTime(date: Date): string {
 function seededState(): ChatState {
   const messages: StoredMessage[] = [];
   let nextId = 5000;
-  for (const conversation of chatSeed().conversations) {
+  for (const [index, seeded] of chatSeed().conversations.entries()) {
+    const length = index === 0 ? longListLength() : null;
+    const conversation =
+      length === null
+        ? seeded
+        : {
+            ...seeded,
+            messages: padTo(seeded.messages, length, (m, i) => ({
+              ...m,
+              minutes: i * 7,
+              reply_to: undefined,
+              file: undefined,
+              type: 'text',
+              content: m.content ?? 'رسالة',
+            })),
+          };
     const start = Date.parse(`${conversation.start}Z`);
     const ids: number[] = [];
     conversation.messages.forEach((m, i) => {

@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Context, Hono } from 'hono';
 
 import { ReplyError, replyCached } from '../http';
+import { longListLength, padTo } from '../long_lists';
 import { lastPageOf, pageObject, readPaging } from '../paging';
 import { defaultDataDir } from '../seed';
 import type { DemoContext } from '../state';
@@ -25,7 +26,13 @@ function readLibrary(dir: string): LibrarySeed {
   if (typeof seed.head !== 'object' || !Array.isArray(seed.sections) || !Array.isArray(seed.books)) {
     throw new Error('library.json: expected head, sections and books');
   }
-  return seed;
+  const length = longListLength();
+  if (length === null) return seed;
+  const first = seed.sections[0]?.id;
+  const own = seed.books.filter((b) => b.website_library_section_id === first);
+  const others = seed.books.filter((b) => b.website_library_section_id !== first);
+  const grown = padTo(own, length, (b, i) => ({ ...b, id: 90_000 + i }));
+  return { ...seed, books: [...grown, ...others] };
 }
 
 const gone = 'لا توجد صفحات أخرى';

@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import React, { type ReactElement } from 'react';
+import { FlashList, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, { memo, type ReactElement } from 'react';
 import { Platform, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
@@ -28,6 +28,8 @@ export type PagedListViewProps<T> = {
   /** Room kept free at the bottom (the main page's tab bar). */
   bottomInset?: number;
   numColumns?: number;
+  /** What else the rows show besides their item (a row being deleted, say): they redraw when it changes. */
+  extraData?: unknown;
 };
 
 /**
@@ -47,16 +49,24 @@ export function PagedListView<T>({
   ListEmptyComponent,
   bottomInset = 0,
   numColumns,
+  extraData,
 }: PagedListViewProps<T>): React.JSX.Element {
   const loadMore = (): void => {
     if (footer !== 'noMore' && footer !== 'loading') onLoadMore();
   };
+  // Screens pass a new render function at every render: a row redraws only
+  // when its item, its place or the extra data changed, so a page arriving
+  // draws only its own rows.
+  const renderRow = (info: ListRenderItemInfo<T>): React.JSX.Element => (
+    <Row item={info.item} index={info.index} extraData={extraData} info={info} render={renderItem} />
+  );
   return (
     <FlashList
       testID={testID}
       data={items}
       keyExtractor={keyExtractor}
-      renderItem={renderItem}
+      renderItem={renderRow}
+      extraData={extraData}
       numColumns={numColumns}
       refreshControl={
         onRefresh ? (
@@ -78,6 +88,40 @@ export function PagedListView<T>({
     />
   );
 }
+
+type RowProps<T> = {
+  item: T;
+  index: number;
+  extraData: unknown;
+  info: ListRenderItemInfo<T>;
+  /** Left out of the comparison: a row that redraws takes the newest. */
+  render: ListRenderItem<T>;
+};
+
+function RowView<T>({ info, render }: RowProps<T>): React.JSX.Element {
+  return <>{render(info)}</>;
+}
+
+/** Equal items: the same object, or lists (a grid row) of the same entries. */
+function sameItem(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((entry, i) => shallowEqual(entry, b[i]));
+}
+
+function shallowEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => (a as Record<string, unknown>)[key] === (b as Record<string, unknown>)[key]);
+}
+
+const Row = memo(
+  RowView,
+  (before, after) =>
+    before.index === after.index && before.extraData === after.extraData && sameItem(before.item, after.item),
+) as typeof RowView;
 
 function WebRefresh({ onPress, testID }: { onPress: () => void; testID: string }): React.JSX.Element {
   return (

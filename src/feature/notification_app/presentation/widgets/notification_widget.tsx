@@ -5,6 +5,7 @@ import { storageUrl } from '@/core/api/api_url';
 import { AppColors, withOpacity } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import { TimerIcon } from './timer_icon';
@@ -47,7 +48,7 @@ export function NotificationWidget({
         <View style={styles.timeRow}>
           <TimerIcon size={vw(5)} color={AppColors.grey} />
           {/* The server's time text, shown as it came, reads left to right. */}
-          <AppText style={styles.time}>{createdAt}</AppText>
+          <AppText {...ltrRun(styles.time)}>{createdAt}</AppText>
         </View>
       </View>
     </Pressable>
@@ -78,5 +79,5 @@ const makeStyles = () =>
     texts: { flex: 1, marginStart: vw(2) },
     message: { color: AppColors.brandTeal, fontSize: ts(14) },
     timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(2) },
-    time: { color: AppColors.grey, fontSize: ts(12), marginStart: vw(4), direction: 'ltr', writingDirection: 'ltr' },
+    time: { color: AppColors.grey, fontSize: ts(12), marginStart: vw(4) },
   });

@@ -1,10 +1,10 @@
-import type React from 'react';
+import React, { memo } from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { lineStroke } from '@/core/widgets/line_stroke';
 
 /** A small clock beside a notice's time. */
-export function TimerIcon({ size, color }: { size: number; color: string }): React.JSX.Element {
+function TimerIconView({ size, color }: { size: number; color: string }): React.JSX.Element {
   const line = lineStroke(color);
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
@@ -13,3 +13,6 @@ export function TimerIcon({ size, color }: { size: number; color: string }): Rea
     </Svg>
   );
 }
+
+/** Drawn once per row cell: the same size and colour never redraw it. */
+export const TimerIcon = memo(TimerIconView);

@@ -64,6 +64,7 @@ function OrdersContent(): React.JSX.Element {
     <PagedListView
       testID="orders.list"
       items={[...orders.orders]}
+      extraData={deletingId}
       keyExtractor={(order, index) => `${order.data.id ?? 'x'}:${index}`}
       footer={orders.footer}
       refreshing={false}

@@ -87,7 +87,8 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       if (!details) throw new Error('the test was not loaded');
       const remaining = await startTraditionalQuiz(quizId);
       details.hasStartedQuizBefore = true;
-      details.quizRemainingTime = remaining;
+      // A start reply without a time keeps the one already read: none would end the test at once.
+      details.quizRemainingTime = remaining || details.quizRemainingTime;
       this.emit(new StartTraditionalQuizSuccess());
     } catch (error) {
       this.fail('startQuiz', error);

@@ -9,3 +9,4 @@ export { unitHolders } from './cubit/unit_holders';
 export { subjectLessonScreens } from './screens';
 export { GetAnswerOfQuestionCubit } from './cubit/get_answer_of_question_cubit';
 export * from './cubit/get_answer_of_question_state';
+export { AnswersReview } from './presentation/widgets/review_dialog_body';

@@ -178,12 +178,20 @@ describe('one test', () => {
     expect(cubit.state.kind).toBe('StartTraditionalQuizError');
   });
 
-  it('reads back the sent pictures in order', async () => {
-    replies['get_student_traditional_quiz_answers_by_tq_id/7'] = {
-      status: 200,
-      body: { data: ['a/2.jpg', 'a/1.jpg'] },
-    };
-    expect(await new QuiztraditionalCubit().getAnswerImages(7)).toEqual(['a/2.jpg', 'a/1.jpg']);
+  it.each([
+    [
+      'in order',
+      { status: 200, body: { data: ['a/2.jpg', 'a/1.jpg'] } },
+      { kind: 'sent', paths: ['a/2.jpg', 'a/1.jpg'] },
+    ],
+    [
+      'a refusal as its text',
+      { status: 500, body: { message: 'الخادم مشغول' } },
+      { kind: 'failed', message: 'الخادم مشغول' },
+    ],
+  ] as const)('reads back the sent pictures: %s', async (_, reply, expected) => {
+    replies['get_student_traditional_quiz_answers_by_tq_id/7'] = reply;
+    expect(await new QuiztraditionalCubit().getAnswerImages(7)).toEqual(expected);
   });
 });
 

@@ -1,40 +1,80 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { vh } from '@/core/constants/units';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { CorrectQuestionWidget } from '@/feature/exams';
 
 import { GetAnswerOfQuestionCubit } from '../../cubit/get_answer_of_question_cubit';
 
 /** The review of the lesson quiz: its own answers holder, loaded as the dialog opens. */
 export function ReviewDialogBody({ lessonId }: { lessonId: number }): React.JSX.Element {
+  return <AnswersReview id={lessonId} withAttempts testID="lesson.review" />;
+}
+
+/**
+ * The review of a solved quiz (a lesson's, or a section exam's automated
+ * part), on its own answers holder: the questions, or the failure with a retry.
+ */
+export function AnswersReview({
+  id,
+  exam = false,
+  withAttempts,
+  testID,
+}: {
+  id: number;
+  exam?: boolean;
+  withAttempts: boolean;
+  testID: string;
+}): React.JSX.Element {
+  const create = useMemo(
+    () => () => {
+      const cubit = new GetAnswerOfQuestionCubit();
+      void cubit.getansweroflessonquestion(id, { exam });
+      return cubit;
+    },
+    [id, exam],
+  );
   return (
-    <BlocProvider
-      type={GetAnswerOfQuestionCubit}
-      create={() => {
-        const cubit = new GetAnswerOfQuestionCubit();
-        void cubit.getansweroflessonquestion(lessonId);
-        return cubit;
-      }}
-    >
-      <ReviewBody />
+    <BlocProvider type={GetAnswerOfQuestionCubit} create={create}>
+      <ReviewBody id={id} exam={exam} withAttempts={withAttempts} testID={testID} />
     </BlocProvider>
   );
 }
 
-function ReviewBody(): React.JSX.Element {
-  const state = useBlocState(useBloc(GetAnswerOfQuestionCubit));
+function ReviewBody({
+  id,
+  exam,
+  withAttempts,
+  testID,
+}: {
+  id: number;
+  exam: boolean;
+  withAttempts: boolean;
+  testID: string;
+}): React.JSX.Element {
+  const cubit = useBloc(GetAnswerOfQuestionCubit);
+  const state = useBlocState(cubit);
   switch (state.kind) {
     case 'GetAnswerOfQuestionSuccess':
-      return <CorrectQuestionWidget model={state.model} withAttempts />;
-    case 'GetAnswerOfQuestionInitial':
-    case 'GetAnswerOfQuestionLoading':
+      return <CorrectQuestionWidget model={state.model} withAttempts={withAttempts} testID={testID} />;
     case 'GetAnswerOfQuestionErorr':
       return (
         <View style={styles.wait}>
-          <ActivityIndicator color={AppColors.brandTeal} testID="lesson.review.spinner" />
+          <LoadFailureWidget
+            message={state.message}
+            onRetry={() => void cubit.getansweroflessonquestion(id, { exam })}
+            testID={`${testID}.error`}
+          />
+        </View>
+      );
+    case 'GetAnswerOfQuestionInitial':
+    case 'GetAnswerOfQuestionLoading':
+      return (
+        <View style={styles.wait}>
+          <ActivityIndicator color={AppColors.brandTeal} size="large" testID={`${testID}.spinner`} />
         </View>
       );
   }

@@ -66,6 +66,7 @@ function OrdersContent(): React.JSX.Element {
       items={[...orders.orders]}
       keyExtractor={(order, index) => `${order.data.id ?? 'x'}:${index}`}
       footer={orders.footer}
+      failure={state.kind === 'GetOrdersErrorState' ? state.message : undefined}
       refreshing={false}
       onRefresh={() => void orders.refresh()}
       onLoadMore={() => void orders.getOrders()}

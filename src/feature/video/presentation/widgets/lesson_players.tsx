@@ -52,8 +52,11 @@ function StreamingView({ lesson }: { lesson: LessonData }): React.JSX.Element {
  * without one the picture plays on its own.
  */
 export function StreamingPlayer({ lesson }: { lesson: LessonData }): React.JSX.Element {
+  // A fresh reply over the kept copy may bring new addresses (kept ones expire): those open a new player.
+  const addresses = [...lesson.videoStreams.map((stream) => stream.url), lesson.audioUrl ?? ''].join(' ');
   return (
     <BlocProvider
+      key={addresses}
       type={VideoCubit}
       create={() => {
         const cubit = new VideoCubit();

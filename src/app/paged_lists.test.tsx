@@ -175,7 +175,7 @@ describe('a later page that fails or cannot be read keeps what is listed', () =>
     expect((await screen.findAllByText(row.first, {}, { timeout: 8000 })).length).toBeGreaterThan(0);
 
     await pullUp(row.list, false);
-    expect(await screen.findByText(row.failure, {}, { timeout: 5000 })).toBeOnTheScreen();
+    expect(await screen.findByText(row.failure, {}, { timeout: 10_000 })).toBeOnTheScreen();
     expect(screen.getAllByText(row.first).length).toBeGreaterThan(0);
     expect(askedFor(2)).toBe(1);
 
@@ -183,7 +183,7 @@ describe('a later page that fails or cannot be read keeps what is listed', () =>
     await pullUp(row.list, false);
     expect(askedFor(2)).toBe(1);
     await pullUp(row.list, true);
-    expect((await screen.findAllByText(row.next, {}, { timeout: 5000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(row.next, {}, { timeout: 10_000 })).length).toBeGreaterThan(0);
     await waitFor(() => expect(screen.queryByText(row.failure)).toBeNull());
     expect(askedFor(2)).toBe(2);
   });

@@ -96,3 +96,43 @@ test('library: a section, a book downloaded, opened, deleted, and the books page
   await page.waitForTimeout(500);
   expect([...new Set(bookPages)]).toEqual(['1', '2', '3', '4']);
 });
+
+test('library: a second page that fails once keeps the first listed, and the next pull-up lists it', async ({
+  page,
+  request,
+}) => {
+  const fault = { path: '/api/get_website_library_sections', page: 2 };
+  expect((await request.post(`${apiBase}/__demo/faults`, { data: fault })).ok()).toBe(true);
+  const asked = async (): Promise<number> => {
+    const { faults } = (await (await request.get(`${apiBase}/__demo/faults`)).json()) as {
+      faults: { asked: number }[];
+    };
+    return faults[0]?.asked ?? 0;
+  };
+
+  await page.goto('/?screen=LibraryOfAppScreen');
+  await expect(page.getByTestId('library.sections.item_0')).toBeVisible();
+  const list = page.getByTestId('library.sections');
+  await list.hover();
+  const footerFailure = page.getByTestId('library.sections.footer.failed');
+  for (let i = 0; i < 20 && !(await footerFailure.isVisible()); i += 1) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(150);
+  }
+  await expect(footerFailure).toHaveText('خطأ في الخادم');
+  await expect(page.getByTestId('library.sections.item_9')).toBeVisible();
+  await expect(page.getByTestId('library.error')).toHaveCount(0);
+  expect(await asked()).toBe(1);
+  await page.screenshot({ path: 'e2e-artifacts/library_page_failed.png' });
+
+  // Staying at the end asks nothing more; a pull-up from above the end asks for page 2 again.
+  await page.waitForTimeout(600);
+  expect(await asked()).toBe(1);
+  await page.mouse.wheel(0, -600);
+  await page.waitForTimeout(300);
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByTestId('library.sections.item_11')).toBeVisible();
+  await expect(footerFailure).toHaveCount(0);
+  expect(await asked()).toBe(2);
+  await page.screenshot({ path: 'e2e-artifacts/library_page_again.png' });
+});

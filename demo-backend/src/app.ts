@@ -12,6 +12,7 @@ import { registerCommentRoutes } from './routes/comments';
 import { registerControlRoutes } from './routes/control';
 import { registerDashboardRoutes } from './routes/dashboard';
 import { registerDashboardProfileRoutes } from './routes/dashboard_profile';
+import { registerFaultRoutes } from './routes/faults';
 import { registerHomeRoutes } from './routes/home';
 import { registerLessonRoutes } from './routes/lessons';
 import { registerLibraryRoutes } from './routes/library';
@@ -79,6 +80,8 @@ export function createApp(options: DemoAppOptions = {}): Hono {
     }),
   );
 
+  // First: a switched fault answers before the route it stands for.
+  registerFaultRoutes(app, ctx);
   registerMainRoutes(app, ctx);
   registerAccountRoutes(app, ctx);
   registerRegistrationRoutes(app, ctx);

@@ -16,6 +16,7 @@ import {
   textField,
 } from '../http';
 import { timestamp, type DemoContext, type DemoState } from '../state';
+import { lessonAudioOf } from './faults';
 
 // The subject pages, the unit pages with their lessons, comments, the exit
 // visa and the saved lessons. Subjects 1 to 60 exist; their content is made
@@ -187,6 +188,7 @@ export function lessonEntry(
   const lessonId = unitId * 10 + k;
   const origin = new URL(c.req.url).origin;
   const media = (file: string) => `${origin}/storage/videos/${file}`;
+  const audio = lessonAudioOf(ctx);
   const locked = k === 4 || k === 6;
   const hidden = k === 5;
   return {
@@ -229,7 +231,16 @@ export function lessonEntry(
         { type: 'video/mp4', itag: 22, url: media('lesson_720.mp4'), resolution: '720p' },
         { type: 'video/mp4', itag: 18, url: media('lesson_360.mp4'), resolution: '360p' },
         { type: 'video/mp4', itag: 137, url: media('lesson_1080.mp4'), resolution: '1080p' },
-        { type: 'audio/mp4', itag: 140, url: media('lesson_audio.m4a') },
+        // A switched-off sound track: missing names a file that is not there; none gives no audio stream.
+        ...(audio === 'none'
+          ? []
+          : [
+              {
+                type: 'audio/mp4',
+                itag: 140,
+                url: media(audio === 'missing' ? 'missing_audio.m4a' : 'lesson_audio.m4a'),
+              },
+            ]),
       ],
     },
   };

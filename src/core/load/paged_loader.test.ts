@@ -167,20 +167,40 @@ describe('PagedLoader', () => {
     expect(events).toEqual([]);
   });
 
-  it('keeps the page and the list when a page fails, and asks for that page again', async () => {
-    const loader = loaderWith({});
+  it.each<[string, Reply]>([
+    ['fails', down],
+    ['cannot be read', { status: 200, body: { data: null } }],
+  ])('keeps the page and the list when a later page %s, and asks for that page again', async (_, reply) => {
+    const loader = loaderWith({ lastPage: true });
     await loader.loadMore();
-    replies.set(2, down);
+    replies.set(2, reply);
     await loader.loadMore();
-    expect([loader.page, loader.items, loader.ended]).toEqual([1, [11, 12], false]);
+    expect([loader.page, loader.items, loader.ended, loader.status]).toEqual([1, [11, 12], false, 'failed']);
     expect(loader.failure).toBeDefined();
     expect(events.at(-1)).toBe('error 2');
 
     replies.set(2, page(2, 3));
     await loader.loadMore();
     expect(asked()).toEqual([1, 2, 2]);
-    expect(loader.items).toEqual([11, 12, 21, 22]);
+    expect([loader.items, loader.status]).toEqual([[11, 12, 21, 22], 'canLoading']);
     expect(loader.failure).toBeUndefined();
+  });
+
+  it('says where the footer stands: a later page loading, a first page failed with nothing listed, the end', async () => {
+    replies.set(1, down);
+    const loader = loaderWith({ lastPage: true });
+    await loader.loadMore();
+    expect(loader.status).toBe('canLoading');
+    replies.set(1, page(1, 2));
+    await loader.loadMore();
+    const slow = held(page(2, 2));
+    replies.set(2, slow.answer);
+    const next = loader.loadMore();
+    expect(loader.status).toBe('loading');
+    await server.waitForRequests(3);
+    slow.release();
+    await next;
+    expect(loader.status).toBe('noMore');
   });
 
   it('keeps the list when a refresh fails', async () => {

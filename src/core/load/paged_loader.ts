@@ -1,5 +1,6 @@
 import { failureKind, failureStatus } from '@/core/api/api_failure';
 import { logger } from '@/core/util/logger';
+import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 
 /** One page as a data api call gives it. */
 export interface Page<T> {
@@ -34,12 +35,13 @@ export interface PagedLoaderOptions<T> {
   onEvent?: (event: PagedEvent<T>) => void;
 }
 
-type Running = { generation: number; done: Promise<void> };
+type Running = { generation: number; refresh: boolean; done: Promise<void> };
 
 /**
  * Pages of one list: one load at a time; a refresh starts a new generation
  * and replies asked for before it are dropped; the page number moves on only
- * when a page arrived; a failure keeps what is listed.
+ * when a page arrived; a failure keeps what is listed. A page that fails,
+ * whether it did not come or could not be read, is asked for again next time.
  */
 export class PagedLoader<T> {
   private list: readonly T[] = [];
@@ -69,9 +71,20 @@ export class PagedLoader<T> {
     return this.running !== null && this.running.generation === this.generation;
   }
 
-  /** The failure of the last load, cleared by the next page. */
+  /** The failure of the last load, cleared when the next one starts. */
   get failure(): unknown {
     return this.lastFailure;
+  }
+
+  /**
+   * What the list's footer shows: a later page on its way, the end, a failed
+   * load over rows that stay listed (the next pull asks again), or nothing.
+   */
+  get status(): LoadStatus {
+    if (this.hasEnded) return 'noMore';
+    if (this.loading && this.running?.refresh === false) return 'loading';
+    if (this.lastFailure !== undefined && this.list.length > 0) return 'failed';
+    return 'canLoading';
   }
 
   /** Forgets everything; a reply still on its way is dropped. */
@@ -100,7 +113,7 @@ export class PagedLoader<T> {
   }
 
   private start(page: number, refresh: boolean): Promise<void> {
-    const running: Running = { generation: this.generation, done: Promise.resolve() };
+    const running: Running = { generation: this.generation, refresh, done: Promise.resolve() };
     running.done = this.fetch(page, refresh, running.generation).finally(() => {
       if (this.running === running) this.running = null;
     });
@@ -110,6 +123,7 @@ export class PagedLoader<T> {
 
   private async fetch(page: number, refresh: boolean, generation: number): Promise<void> {
     const { fetchPage, end, context, onEvent } = this.options;
+    this.lastFailure = undefined;
     onEvent?.({ type: 'loading', page, refresh });
     let received: Page<T>;
     try {

@@ -1,6 +1,13 @@
 import { FlashList, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { memo, type ReactElement } from 'react';
-import { Platform, Pressable, RefreshControl, StyleSheet } from 'react-native';
+import React, { memo, type ReactElement, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  RefreshControl,
+  StyleSheet,
+} from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh } from '@/core/constants/units';
@@ -14,6 +21,8 @@ export type PagedListViewProps<T> = {
   keyExtractor: (item: T, index: number) => string;
   /** The footer: loading the next page, the end, a failed page. */
   footer: LoadStatus;
+  /** The failed page's text, shown in the footer while it is failed. */
+  failure?: string;
   /** Whether the pull-down indicator shows. */
   refreshing: boolean;
   /** Without it the list has no pull-down refresh (and no web refresh control). */
@@ -32,6 +41,8 @@ export type PagedListViewProps<T> = {
   extraData?: unknown;
 };
 
+const endThreshold = 0.2;
+
 /**
  * The one list view of paged lists: virtualised rows, pull-down refresh,
  * the next page at the end, and the footer of the load state.
@@ -41,6 +52,7 @@ export function PagedListView<T>({
   renderItem,
   keyExtractor,
   footer,
+  failure,
   refreshing,
   onRefresh,
   onLoadMore,
@@ -51,8 +63,22 @@ export function PagedListView<T>({
   numColumns,
   extraData,
 }: PagedListViewProps<T>): React.JSX.Element {
+  // After a failed page the list asks again on the next pull only: once it was
+  // scrolled away from its end (a redraw at the end would ask at once, and again).
+  const leftTheEnd = useRef(false);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (fromEnd > endThreshold * layoutMeasurement.height) leftTheEnd.current = true;
+  };
+  const ask = (): void => {
+    leftTheEnd.current = false;
+    onLoadMore();
+  };
   const loadMore = (): void => {
-    if (footer !== 'noMore' && footer !== 'loading') onLoadMore();
+    if (footer === 'noMore' || footer === 'loading') return;
+    if (footer === 'failed' && !leftTheEnd.current) return;
+    ask();
   };
   // Screens pass a new render function at every render: a row redraws only
   // when its item, its place or the extra data changed, so a page arriving
@@ -81,10 +107,13 @@ export function PagedListView<T>({
         </>
       }
       ListEmptyComponent={ListEmptyComponent}
-      ListFooterComponent={<MyCustomFooter status={footer} testID={`${testID}.footer`} />}
+      ListFooterComponent={
+        <MyCustomFooter status={footer} failure={failure} onRetry={ask} testID={`${testID}.footer`} />
+      }
       contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={endThreshold}
+      onScroll={onScroll}
     />
   );
 }

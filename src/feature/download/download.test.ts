@@ -111,6 +111,22 @@ describe('a download from request to file', () => {
     expect(kinds).toHaveLength(count);
   });
 
+  it('keeps following the transfer after one failed read of the task table', async () => {
+    const { download, kinds } = holder();
+    await download.requestDownload();
+    fake.downloads.engine.report(folder + 'a.pdf', 30);
+    fake.downloads.broken.add('query');
+    await poll();
+    expect([kinds.at(-1), download.progress]).toEqual(['QueuedState', undefined]);
+
+    fake.downloads.broken.delete('query');
+    await poll();
+    expect([kinds.at(-1), download.progress]).toEqual(['RunningState', 30]);
+    fake.downloads.engine.finish(folder + 'a.pdf');
+    await poll();
+    expect(kinds.at(-1)).toBe('CompleteState');
+  });
+
   it('emits nothing once closed', async () => {
     const { download, kinds } = holder();
     await download.requestDownload();

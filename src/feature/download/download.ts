@@ -249,7 +249,10 @@ export class Download extends Cubit<DownloadStates> {
     let task: DownloadTask | null;
     try {
       task = await service().newestTaskByFileName(this.fileName);
-    } catch {
+    } catch (error) {
+      // One unreadable look at the task table says nothing of the transfer: look again next time.
+      logger.warn(context, `reading the task failed: ${error instanceof Error ? error.message : 'unknown'}`);
+      this.listenNow();
       return;
     }
     if (this.isClosed) return;

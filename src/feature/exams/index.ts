@@ -6,6 +6,7 @@ export { Question, type QuestionProps } from './presentation/widgets/question';
 export { QuestionReview } from './presentation/widgets/question_review';
 export { GetAnswerOfQuestionCubit } from './cubit/get_answer_of_question_cubit';
 export { CorrectQuestionWidget } from './presentation/widgets/correct_question_widget';
+export { AnswersReview } from './presentation/widgets/answers_review';
 export { QuiztraditionalCubit } from './cubit/quiztraditional_cubit';
 export * from './cubit/quiztraditional_state';
 export { SelectedImages } from './cubit/selected_images';

@@ -1,4 +1,5 @@
 import type * as ExpoAudio from 'expo-audio';
+import { Platform } from 'react-native';
 
 import type { AudioPlayerFactory, VoicePlayer, VoicePlayerStatus } from './audio_player_types';
 
@@ -6,19 +7,25 @@ import type { AudioPlayerFactory, VoicePlayer, VoicePlayerStatus } from './audio
 let loading: Promise<typeof ExpoAudio> | null = null;
 const audio = (): Promise<typeof ExpoAudio> => (loading ??= import('expo-audio'));
 
-function statusOf(status: ExpoAudio.AudioStatus): VoicePlayerStatus {
+function statusOf(status: ExpoAudio.AudioStatus, failed: boolean): VoicePlayerStatus {
   return {
-    playing: status.playing,
-    positionMs: Math.round(status.currentTime * 1000),
+    playing: !failed && status.playing === true,
+    positionMs: Math.round((status.currentTime ?? 0) * 1000),
     durationMs: status.isLoaded && status.duration > 0 ? Math.round(status.duration * 1000) : null,
+    failed,
   };
 }
+
+// A browser's play() of a source that then fails rejects where nothing listens
+// (NotSupportedError): there a play waits until the source has loaded.
+const playsBeforeLoad = Platform.OS !== 'web';
 
 export const expoAudioPlayers = {
   create(url: string): VoicePlayer {
     const listeners = new Set<(status: VoicePlayerStatus) => void>();
     let player: ExpoAudio.AudioPlayer | null = null;
     let released = false;
+    let failed = false;
     let wantsToPlay = false;
     let rate = 1;
     let volume = 1;
@@ -27,17 +34,26 @@ export const expoAudioPlayers = {
       if (released) return null;
       const made = createAudioPlayer(url);
       const subscription = made.addListener('playbackStatusUpdate', (status) => {
+        // Some updates carry the error alone.
+        if (typeof status.error === 'string' && status.error !== '') failed = true;
         // At the end the player stops and rewinds, keeping its source to play again.
         if (status.didJustFinish) {
           made.pause();
           void made.seekTo(0);
         }
-        for (const listener of [...listeners]) listener(statusOf(status));
+        if (wantsToPlay && !failed && made.isLoaded && !made.playing) {
+          wantsToPlay = false;
+          made.play();
+        }
+        for (const listener of [...listeners]) listener(statusOf(status, failed));
       });
       unsubscribe = () => subscription.remove();
       made.setPlaybackRate(rate);
       made.volume = volume;
-      if (wantsToPlay) made.play();
+      if (wantsToPlay && (playsBeforeLoad || made.isLoaded)) {
+        wantsToPlay = false;
+        made.play();
+      }
       player = made;
       return made;
     });
@@ -48,12 +64,16 @@ export const expoAudioPlayers = {
       get positionMs() {
         return Math.round((player?.currentTime ?? 0) * 1000);
       },
+      get failed() {
+        return failed;
+      },
       setVolume(next) {
         volume = next;
         if (player) player.volume = next;
       },
       play() {
-        if (player) player.play();
+        if (failed) return;
+        if (player && (playsBeforeLoad || player.isLoaded)) player.play();
         else wantsToPlay = true;
       },
       async pause() {

@@ -2,6 +2,9 @@ import type { AudioPlayerFactory, VoicePlayer, VoicePlayerStatus } from './audio
 
 export class FakeVoicePlayer implements VoicePlayer {
   playing = false;
+  failed = false;
+  /** Its source never finishes loading: a play waits, silent, without a word. */
+  stalled = false;
   rate = 1;
   volume = 1;
   private baseMs = 0;
@@ -25,6 +28,7 @@ export class FakeVoicePlayer implements VoicePlayer {
 
   play(): void {
     this.check();
+    if (this.failed || this.stalled) return;
     this.positionMs = this.positionMs;
     this.playing = true;
     this.startClock();
@@ -54,6 +58,15 @@ export class FakeVoicePlayer implements VoicePlayer {
   setVolume(volume: number): void {
     this.check();
     this.volume = volume;
+  }
+
+  /** The source turns out unplayable (missing, unsupported): silent from then on. */
+  fail(): void {
+    this.failed = true;
+    this.playing = false;
+    this.stopClock();
+    this.durationMs = null;
+    this.tell();
   }
 
   /** Plays to the end: stops and rewinds, as the real player does. */
@@ -97,7 +110,12 @@ export class FakeVoicePlayer implements VoicePlayer {
   }
 
   private tell(): void {
-    const status = { playing: this.playing, positionMs: this.positionMs, durationMs: this.durationMs };
+    const status = {
+      playing: this.playing,
+      positionMs: this.positionMs,
+      durationMs: this.durationMs,
+      failed: this.failed,
+    };
     for (const listener of [...this.listeners]) listener(status);
   }
 }

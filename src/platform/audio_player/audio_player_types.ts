@@ -3,12 +3,16 @@ export interface VoicePlayerStatus {
   positionMs: number;
   /** null while the source is not loaded (or cannot be). */
   durationMs: number | null;
+  /** The source cannot be played (missing, unsupported, unreachable); the player stays silent. */
+  failed: boolean;
 }
 
 /** One audio player with a network source; when playback ends it stops and keeps its source. */
 export interface VoicePlayer {
   readonly playing: boolean;
   readonly positionMs: number;
+  /** The source cannot be played; play() does nothing then. */
+  readonly failed: boolean;
   setVolume(volume: number): void;
   play(): void;
   pause(): Promise<void>;

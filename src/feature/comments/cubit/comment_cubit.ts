@@ -1,8 +1,9 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { PagedLoader } from '@/core/load/paged_loader';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
+import { type LoadStatus, pageFailedText } from '@/core/widgets/my_custom_footer';
 
 import {
   CommentErorr,
@@ -66,6 +67,11 @@ export class CommentCubit extends Cubit<CommentState> {
   /** Every opinion since page 1 was loaded, in arrival order. */
   get opinions(): readonly CommentModel[] {
     return this.loader.items;
+  }
+
+  /** The list's footer, and the text of a failed page (the opinions listed stay). */
+  get footer(): { status: LoadStatus; failure: string } {
+    return { status: this.loader.status, failure: failureText(this.loader.failure, pageFailedText) };
   }
 
   /** The next page, or page 1 again. */

@@ -21,7 +21,7 @@ export class AboveLevelQuizCubit extends Cubit<AboveLevelQuizState> {
     super(new AboveLevelQuizInitial());
   }
 
-  /** Any body code is a success; a failure ends in its text rather than an endless spinner. */
+  /** Any body code is a success; a failure of either list ends in its text rather than an endless spinner. */
   async getAbovelevelQuizAutomate(unitId: number): Promise<void> {
     this.emit(new GetaboveLeveltraditionalquizLoading());
     try {
@@ -38,7 +38,7 @@ export class AboveLevelQuizCubit extends Cubit<AboveLevelQuizState> {
       this.emit(new GetaboveLeveltraditionalquizSuccess(await fetchAboveLevelTraditionalQuizzes(unitId)));
     } catch (error) {
       logger.warn(`${context}.getAbovelevelQuizTreaditional`, failureKind(error));
-      this.emit(new GetaboveLeveltraditionalquizErorr());
+      this.emit(new GetaboveLeveltraditionalquizErorr(failureText(error, 'Something went wrong')));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -11,6 +11,8 @@ import {
 } from './get_answer_of_question_state';
 import { fetchQuizAnswers } from '../data/quiz_api';
 
+const somethingWrong = 'حدث خطأ ما';
+
 /** The student's answers to a solved quiz, for its review. */
 export class GetAnswerOfQuestionCubit extends Cubit<GetAnswerOfQuestionState> {
   constructor() {
@@ -22,10 +24,12 @@ export class GetAnswerOfQuestionCubit extends Cubit<GetAnswerOfQuestionState> {
     try {
       const model = await fetchQuizAnswers(id, exam);
       // Only code 200 carries a solved quiz; anything else has nothing to review.
-      this.emit(model.code === 200 ? new GetAnswerOfQuestionSuccess(model) : new GetAnswerOfQuestionErorr());
+      this.emit(
+        model.code === 200 ? new GetAnswerOfQuestionSuccess(model) : new GetAnswerOfQuestionErorr(somethingWrong),
+      );
     } catch (error) {
       logger.info('GetAnswerOfQuestionCubit', `${exam ? 'exam' : 'lesson'} ${id}: ${failureKind(error)}`);
-      this.emit(new GetAnswerOfQuestionErorr());
+      this.emit(new GetAnswerOfQuestionErorr(failureText(error, somethingWrong)));
     }
   }
 }

@@ -12,6 +12,7 @@ export class GetAnswerOfQuestionSuccess {
 }
 export class GetAnswerOfQuestionErorr {
   readonly kind = 'GetAnswerOfQuestionErorr' as const;
+  constructor(readonly message: string) {}
 }
 
 export type GetAnswerOfQuestionState =

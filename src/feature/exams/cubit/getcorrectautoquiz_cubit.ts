@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -17,6 +17,7 @@ export class GetcorrectautoquizSuccess {
 }
 export class GetcorrectautoquizErorr {
   readonly kind = 'GetcorrectautoquizErorr' as const;
+  constructor(readonly message: string) {}
 }
 export type GetcorrectautoquizState =
   GetcorrectautoquizInitial | GetcorrectautoquizLoading | GetcorrectautoquizSuccess | GetcorrectautoquizErorr;
@@ -33,7 +34,7 @@ export class GetcorrectautoquizCubit extends Cubit<GetcorrectautoquizState> {
       this.emit(new GetcorrectautoquizSuccess(await fetchCorrectedAutoQuiz(quizId)));
     } catch (error) {
       logger.warn('GetcorrectautoquizCubit.getCorrectTAutoQuiz', failureKind(error));
-      this.emit(new GetcorrectautoquizErorr());
+      this.emit(new GetcorrectautoquizErorr(failureText(error, 'حدث خطأ ما')));
     }
   }
 }

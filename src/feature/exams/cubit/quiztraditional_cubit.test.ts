@@ -150,19 +150,23 @@ describe('one test', () => {
     countdown.release();
   });
 
-  it('starts without a remaining time in the reply', async () => {
+  it.each([
+    ['no time', {}],
+    ['a null time', { remaining_time: null }],
+    ['an empty time', { remaining_time: '' }],
+  ])('keeps the known remaining time when the start reply has %s', async (_, data) => {
     replies['get_traditional_quiz_by_quiz_id/7'] = details({
       has_started_quiz_before: false,
       quiz_remaining_time: '1:0:0',
     });
     replies['get_traditional_quiz_questions_files_by_id/7'] = { status: 200, body: { data: null, code: 200 } };
-    replies['start_traditional_quiz_by_traditional_quiz_id'] = { status: 200, body: { data: {} } };
+    replies['start_traditional_quiz_by_traditional_quiz_id'] = { status: 200, body: { data } };
     const cubit = new QuiztraditionalCubit();
     await cubit.getQuizTreaditionalbyquizId(7);
     expect(cubit.images?.data).toBeNull();
     await cubit.startQuiz(7);
     expect(cubit.state.kind).toBe('StartTraditionalQuizSuccess');
-    expect(cubit.details?.data?.quizRemainingTime).toBeNull();
+    expect(cubit.details?.data).toMatchObject({ hasStartedQuizBefore: true, quizRemainingTime: '1:0:0' });
   });
 
   it('fails a details reply without the started flag, and a start before any details', async () => {
@@ -174,12 +178,20 @@ describe('one test', () => {
     expect(cubit.state.kind).toBe('StartTraditionalQuizError');
   });
 
-  it('reads back the sent pictures in order', async () => {
-    replies['get_student_traditional_quiz_answers_by_tq_id/7'] = {
-      status: 200,
-      body: { data: ['a/2.jpg', 'a/1.jpg'] },
-    };
-    expect(await new QuiztraditionalCubit().getAnswerImages(7)).toEqual(['a/2.jpg', 'a/1.jpg']);
+  it.each([
+    [
+      'in order',
+      { status: 200, body: { data: ['a/2.jpg', 'a/1.jpg'] } },
+      { kind: 'sent', paths: ['a/2.jpg', 'a/1.jpg'] },
+    ],
+    [
+      'a refusal as its text',
+      { status: 500, body: { message: 'الخادم مشغول' } },
+      { kind: 'failed', message: 'الخادم مشغول' },
+    ],
+  ] as const)('reads back the sent pictures: %s', async (_, reply, expected) => {
+    replies['get_student_traditional_quiz_answers_by_tq_id/7'] = reply;
+    expect(await new QuiztraditionalCubit().getAnswerImages(7)).toEqual(expected);
   });
 });
 

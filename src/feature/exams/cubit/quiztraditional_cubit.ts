@@ -35,6 +35,10 @@ import {
 import type { GetQuizTreaditionalbyquizIdModel, TraditionalQuizImages } from '../data/traditional_quiz_models';
 
 const context = 'QuiztraditionalCubit';
+const somethingWrong = 'حدث خطأ ما';
+
+/** The pictures a done test was sent with, as the server keeps them. */
+export type SentAnswers = { kind: 'sent'; paths: string[] } | { kind: 'failed'; message: string };
 
 /** The name a compressed copy travels under: the original's, as a JPEG. */
 const jpegName = (path: string): string => baseName(path).replace(/\.[^.]*$/, '') + '.jpg';
@@ -71,13 +75,18 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       this.emit(new GetQuiztradbyquizIdSuccess());
     } catch (error) {
       this.fail('getQuizTreaditionalbyquizId', error);
-      this.emit(new GetQuiztradbyquizIdErorr());
+      this.emit(new GetQuiztradbyquizIdErorr(failureText(error, somethingWrong)));
     }
   }
 
-  /** The stored paths of the pictures the student sent; throws what failed. */
-  getAnswerImages(quizId: number): Promise<string[]> {
-    return fetchSentAnswers(quizId);
+  /** The stored paths of the pictures the student sent, or the failure's text. */
+  async getAnswerImages(quizId: number): Promise<SentAnswers> {
+    try {
+      return { kind: 'sent', paths: await fetchSentAnswers(quizId) };
+    } catch (error) {
+      this.fail('getAnswerImages', error);
+      return { kind: 'failed', message: failureText(error, somethingWrong) };
+    }
   }
 
   async startQuiz(quizId: number): Promise<void> {
@@ -87,7 +96,8 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       if (!details) throw new Error('the test was not loaded');
       const remaining = await startTraditionalQuiz(quizId);
       details.hasStartedQuizBefore = true;
-      details.quizRemainingTime = remaining;
+      // A start reply without a time keeps the one already read: none would end the test at once.
+      details.quizRemainingTime = remaining || details.quizRemainingTime;
       this.emit(new StartTraditionalQuizSuccess());
     } catch (error) {
       this.fail('startQuiz', error);

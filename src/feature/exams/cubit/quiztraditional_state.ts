@@ -27,6 +27,7 @@ export class GetQuiztradbyquizIdSuccess {
 
 export class GetQuiztradbyquizIdErorr {
   readonly kind = 'GetQuiztradbyquizIdErorr' as const;
+  constructor(readonly message: string) {}
 }
 
 export class StartTraditionalQuizLoading {

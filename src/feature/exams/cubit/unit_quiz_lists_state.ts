@@ -42,6 +42,7 @@ export class GetaboveLeveltraditionalquizSuccess {
 }
 export class GetaboveLeveltraditionalquizErorr {
   readonly kind = 'GetaboveLeveltraditionalquizErorr' as const;
+  constructor(readonly message: string) {}
 }
 export type AboveLevelQuizState =
   | AboveLevelQuizInitial

@@ -129,14 +129,11 @@ describe('the library head', () => {
 });
 
 describe('books of a section', () => {
-  it.each([
-    ['410', 410],
-    ['500', 500],
-  ])('25 books over three pages; a later %s ends the paging', async (_, status) => {
+  it('25 books over three pages; a later 410 ends the paging', async () => {
     handler = (request, response) => {
       const n = Number(/page=(\d+)/.exec(request.path)?.[1]);
       if (n <= 3) sendJson(response, 200, page(books((n - 1) * 10 + 1, n === 3 ? 5 : 10), n, 3));
-      else sendJson(response, status, { message: 'no' });
+      else sendJson(response, 410, { message: 'no' });
     };
     const cubit = new LibraryCubit();
     for (let i = 0; i < 5; i += 1) await cubit.getbookbyLibraryId(7);
@@ -145,6 +142,32 @@ describe('books of a section', () => {
     expect(cubit.booksEnded).toBe(true);
     expect(asked(/get_books_by_website_library_section_id/)).toEqual(
       [1, 2, 3, 4].map((n) => `/api/get_books_by_website_library_section_id/7?page=${n}&limit=10`),
+    );
+  });
+
+  it.each([
+    ['fails', 500, { message: 'الخادم مشغول' }, 'الخادم مشغول'],
+    ['cannot be read', 200, { data: null, code: 200 }, 'Something went wrong'],
+  ])('a later page that %s keeps the books, and the next pull asks for it again', async (_, status, body, text) => {
+    let failOnce = true;
+    handler = (request, response) => {
+      const n = Number(/page=(\d+)/.exec(request.path)?.[1]);
+      if (n === 3 && failOnce) {
+        failOnce = false;
+        sendJson(response, status, body);
+      } else sendJson(response, 200, page(books((n - 1) * 10 + 1, n === 3 ? 5 : 10), n, 3));
+    };
+    const cubit = new LibraryCubit();
+    for (let i = 0; i < 3; i += 1) await cubit.getbookbyLibraryId(7);
+    expect([cubit.bookList.length, cubit.booksEnded, cubit.booksFooter]).toEqual([
+      20,
+      false,
+      { status: 'failed', failure: text },
+    ]);
+    await cubit.getbookbyLibraryId(7);
+    expect([cubit.bookList.length, cubit.booksFooter.status]).toEqual([25, 'canLoading']);
+    expect(asked(/get_books_by_website_library_section_id/)).toEqual(
+      [1, 2, 3, 3].map((n) => `/api/get_books_by_website_library_section_id/7?page=${n}&limit=10`),
     );
   });
 

@@ -1,7 +1,7 @@
 import { failureText } from '@/core/api/api_failure';
-import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { PagedLoader, type PagedEvent } from '@/core/load/paged_loader';
+import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 
 import {
   ErrorDataLibrary,
@@ -29,14 +29,15 @@ const otherFailure = 'Something went wrong';
 
 /**
  * The library's sections and one section's books, page by page. Paging ends
- * at the server's 410 (and, for books, at any failed later page); a reply
- * asked for before a refresh is dropped.
+ * at the server's 410; a later page that fails or cannot be read keeps what
+ * is listed and is asked for again on the next pull; a reply asked for
+ * before a refresh is dropped.
  */
 export class LibraryCubit extends Cubit<LibraryStates> {
   lastSectionsReply: LibraryOfSiteResponseModel | null = null;
   lastBooksReply: GetbookbyLibraryOfSiteidResponseModel | null = null;
   private readonly sections: PagedLoader<LibData>;
-  private books: { sectionId: number; loader: PagedLoader<BookInLibrary>; stopped: boolean } | null = null;
+  private books: { sectionId: number; loader: PagedLoader<BookInLibrary> } | null = null;
 
   constructor() {
     super(new LibraryInitial());
@@ -65,6 +66,11 @@ export class LibraryCubit extends Cubit<LibraryStates> {
     return this.sections.loading;
   }
 
+  /** The sections list's footer, and the text of a failed page. */
+  get sectionsFooter(): { status: LoadStatus; failure: string } {
+    return { status: this.sections.status, failure: failureText(this.sections.failure, otherFailure) };
+  }
+
   /** Every book of the section so far. */
   get bookList(): readonly BookInLibrary[] {
     return this.books?.loader.items ?? [];
@@ -76,11 +82,17 @@ export class LibraryCubit extends Cubit<LibraryStates> {
   }
 
   get booksEnded(): boolean {
-    return this.books ? this.books.stopped || this.books.loader.ended : false;
+    return this.books?.loader.ended ?? false;
   }
 
   get booksLoading(): boolean {
     return this.books?.loader.loading ?? false;
+  }
+
+  /** The books list's footer, and the text of a failed page. */
+  get booksFooter(): { status: LoadStatus; failure: string } {
+    const loader = this.books?.loader;
+    return { status: loader?.status ?? 'idle', failure: failureText(loader?.failure, otherFailure) };
   }
 
   /** The first page, or the page being loaded. */
@@ -105,7 +117,6 @@ export class LibraryCubit extends Cubit<LibraryStates> {
     if (!this.books || this.books.sectionId !== sectionId) {
       const books = {
         sectionId,
-        stopped: false,
         loader: new PagedLoader<BookInLibrary>({
           fetchPage: async (page) => {
             const { reply, page: items } = await getBooksOfSection(sectionId, page);
@@ -119,7 +130,6 @@ export class LibraryCubit extends Cubit<LibraryStates> {
       };
       this.books = books;
     }
-    if (this.books.stopped) return Promise.resolve();
     return this.books.loader.loadMore();
   }
 
@@ -135,6 +145,7 @@ export class LibraryCubit extends Cubit<LibraryStates> {
         this.emit(new NoMorePages());
         return;
       case 'error':
+        // The screen keeps the sections listed and shows a later page's failure in the footer.
         this.emit(new ErrorDataLibrary(failureText(event.failure, otherFailure)));
         return;
     }
@@ -153,13 +164,8 @@ export class LibraryCubit extends Cubit<LibraryStates> {
         this.emit(new NoDataPagination());
         return;
       case 'error':
-        // A later page that failed over HTTP ends the paging; the books shown stay.
-        if (event.page > 1 && event.failure instanceof NetworkFailure) {
-          books.stopped = true;
-          this.emit(new NoDataPagination());
-        } else {
-          this.emit(new GetbookbyLibraryIdError(failureText(event.failure, otherFailure)));
-        }
+        // The screen keeps the books listed and shows a later page's failure in the footer.
+        this.emit(new GetbookbyLibraryIdError(failureText(event.failure, otherFailure)));
         return;
     }
   }

@@ -76,13 +76,55 @@ describe('VideoCubit', () => {
     [1, -201, 2],
     [1.5, -300, 3],
     [1.5, 300, 0.75],
-  ])('at speed %f a picture %i ms from the sound runs at %f', async (speed, d, rate) => {
+  ])('at speed %f a picture %i ms from the playing sound runs at %f', async (speed, d, rate) => {
     const { cubit } = await openLesson();
     cubit.setSpeed(speed);
+    audio().play();
     audio().positionMs = 10_000;
     video().positionMs = 10_000 + d;
     video().tell();
     expect([video().rate, audio().rate]).toEqual([rate, speed]);
+  });
+
+  it.each([
+    ['fails as it opens', true, 'fail' as const],
+    ['fails while playing', false, 'fail' as const],
+    ['never starts', false, 'stall' as const],
+  ])('a sound track that %s leaves the picture playing at its own speed', async (_, early, how) => {
+    const cubit = new VideoCubit();
+    cubit.streamsList = streams(2);
+    cubit.audioUrls = ['http://x/missing.m4a'];
+    const opening = cubit.initVideoWithAudio();
+    const track = audio();
+    track.stalled = how === 'stall';
+    if (early && how === 'fail') track.fail();
+    await opening;
+    cubit.setSpeed(1.5);
+    video().play();
+    if (!early && how === 'fail') track.fail();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect([cubit.state.kind, video().playing, video().rate, video().positionMs]).toEqual([
+      'VideoSuccessfulState',
+      true,
+      1.5,
+      4500,
+    ]);
+    expect([cubit.audioPlayer === null, track.released]).toEqual(how === 'stall' ? [false, false] : [true, true]);
+  });
+
+  it('plays a lesson without a sound track on the picture alone', async () => {
+    const cubit = new VideoCubit();
+    cubit.streamsList = streams(2);
+    cubit.audioUrls = [];
+    await cubit.initVideoWithAudio();
+    video().play();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([cubit.state.kind, fake.audioPlayers.made.length, video().rate, video().positionMs]).toEqual([
+      'VideoSuccessfulState',
+      0,
+      1,
+      2000,
+    ]);
   });
 
   it('lets the sound follow the picture playing and pausing, but not its buffering', async () => {

@@ -122,12 +122,15 @@ export class VideoCubit extends Cubit<VideoState> {
   listener = (): void => {
     const video = this.videoController;
     if (!video) return;
+    if (this.audioPlayer?.failed) this.dropAudio();
     const audio = this.audioPlayer;
-    if (audio) {
+    // Only a sound that plays sets the picture's pace: one still loading (or
+    // stalled) must not hold the picture at half speed.
+    if (audio?.playing) {
       const d = Math.trunc(video.positionMs) - Math.trunc(audio.positionMs);
       const pace = Math.abs(d) <= syncToleranceMs ? 1 : d < 0 ? 2.0 : 0.5;
       video.setRate(this.speed * pace);
-    }
+    } else if (audio) video.setRate(this.speed);
     this.buffering = video.playing && video.buffering;
     if (audio) {
       if (!video.playing || video.buffering) {
@@ -238,10 +241,29 @@ export class VideoCubit extends Cubit<VideoState> {
     let last = audio.playing;
     // Made once and kept as long as the audio player.
     this.unlistenAudio = audio.onStatus((status) => {
+      if (status.failed) {
+        this.dropAudio();
+        return;
+      }
       if (status.playing === last) return;
       last = status.playing;
       this.playerStateStream(status.playing);
     });
+  }
+
+  /**
+   * A sound track that cannot play is let go: the picture no longer waits
+   * for it, and plays on its own at the chosen speed.
+   */
+  private dropAudio(): void {
+    const audio = this.audioPlayer;
+    if (!audio) return;
+    logger.warn(context, 'the lesson audio cannot be played; the picture plays on its own');
+    this.unlistenAudio?.();
+    this.unlistenAudio = null;
+    this.audioPlayer = null;
+    audio.release();
+    this.videoController?.setRate(this.speed);
   }
 
   private attachListener(): void {

@@ -102,6 +102,7 @@ function CommentsList({ id, address }: { id: number; address: string }): React.J
           );
         }}
         footer={footer}
+        failure={state.kind === 'LessonCommentError' ? state.message : undefined}
         refreshing={false}
         onLoadMore={() => {
           if (cubit.loading || cubit.ended) return;

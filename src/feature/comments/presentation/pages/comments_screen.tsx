@@ -7,6 +7,7 @@ import { AppColors } from '@/core/constants/colors';
 import { vh } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { PageBackground } from '@/core/widgets/page_background';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { TitleArea } from '@/core/widgets/title_area';
@@ -41,7 +42,20 @@ function CommentsBody(): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   const cubit = useBloc(CommentCubit);
   const state = useBlocState(cubit);
-  if (state.kind !== 'CommentSuccess') {
+  const footer = cubit.footer;
+  if (state.kind === 'CommentErorr' && cubit.opinions.length === 0) {
+    return (
+      <View style={styles.progressArea}>
+        <LoadFailureWidget
+          message={footer.failure}
+          onRetry={() => void cubit.getallcoment(false)}
+          testID="comments.error"
+        />
+      </View>
+    );
+  }
+  // A later page that failed keeps the opinions listed; its text shows in the footer.
+  if (state.kind !== 'CommentSuccess' && state.kind !== 'CommentErorr') {
     return (
       <View style={styles.progressArea}>
         <ActivityIndicator testID="comments.progress" color={AppColors.brandTeal} size="large" />
@@ -67,7 +81,8 @@ function CommentsBody(): React.JSX.Element {
           />
         )}
         // The list never says it has ended: there is always a next page to ask for.
-        footer="canLoading"
+        footer={footer.status}
+        failure={footer.failure}
         refreshing={false}
         onRefresh={() => void cubit.getallcoment(false)}
         onLoadMore={() => void cubit.getallcoment(true)}

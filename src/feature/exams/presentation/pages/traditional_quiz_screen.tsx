@@ -13,6 +13,7 @@ import type { CountdownController } from '@/core/time/countdown_controller';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { CustomButton } from '@/core/widgets/custom_button';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { PageBackground } from '@/core/widgets/page_background';
 import { TitleAreaYellow } from '@/core/widgets/title_area_yellow';
 import { ShowMoreButton } from '@/feature/comments';
@@ -94,7 +95,16 @@ function TraditionalQuizBody(): React.JSX.Element {
         </View>
       );
     }
-    if (state.kind === 'QuiztraditionalLoading' || state.kind === 'GetQuiztradbyquizIdErorr') {
+    if (state.kind === 'GetQuiztradbyquizIdErorr') {
+      return (
+        <LoadFailureWidget
+          message={state.message}
+          onRetry={() => void cubit.getQuizTreaditionalbyquizId(quizId)}
+          testID="traditional_quiz.error"
+        />
+      );
+    }
+    if (state.kind === 'QuiztraditionalLoading') {
       return (
         <View style={styles.loading}>
           <ActivityIndicator color={AppColors.brandTeal} />

@@ -8,6 +8,7 @@ import { tr } from '@/core/i18n/translate';
 import { useAppNavigation, useScreenParams } from '@/core/navigation/use_app_navigation';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { AppText } from '@/core/widgets/app_text';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { PageBackground } from '@/core/widgets/page_background';
 
 import { AboveLevelQuizCubit } from '../../cubit/above_level_quiz_cubit';
@@ -38,11 +39,11 @@ export function TypeOfTradetionalQuizScreen(): React.JSX.Element {
       <ScrollView testID="traditional_choice">
         <Band title={tr('Traditional final exam')} />
         <BlocProvider type={QuiztraditionalCubit} create={createFinal}>
-          <FinalArea onStart={open} />
+          <FinalArea unitId={unitId} onStart={open} />
         </BlocProvider>
         <Band title={tr('Traditional above level exam')} />
         <BlocProvider type={AboveLevelQuizCubit} create={createAbove}>
-          <AboveLevelArea onStart={open} />
+          <AboveLevelArea unitId={unitId} onStart={open} />
         </BlocProvider>
       </ScrollView>
     </PageBackground>
@@ -57,20 +58,25 @@ function Band({ title }: { title: string }): React.JSX.Element {
   );
 }
 
+type AreaProps = { unitId: number; onStart: (quizId: number) => void };
+
 const Spinner = () => (
   <View style={styles.spinner}>
     <ActivityIndicator color={AppColors.brandTeal} />
   </View>
 );
 
-function FinalArea({ onStart }: { onStart: (quizId: number) => void }): React.JSX.Element {
-  const state = useBlocState(useBloc(QuiztraditionalCubit));
+function FinalArea({ unitId, onStart }: AreaProps): React.JSX.Element {
+  const cubit = useBloc(QuiztraditionalCubit);
+  const state = useBlocState(cubit);
   switch (state.kind) {
     case 'QuiztraditionalErorr':
       return (
-        <AppText style={styles.error} testID="traditional_choice.final.error">
-          {state.message}
-        </AppText>
+        <LoadFailureWidget
+          message={state.message}
+          onRetry={() => void cubit.getinfoOfQuizTreaditional(unitId)}
+          testID="traditional_choice.final.error"
+        />
       );
     case 'QuiztraditionalSuccess':
       return (
@@ -91,16 +97,24 @@ function FinalArea({ onStart }: { onStart: (quizId: number) => void }): React.JS
   }
 }
 
-function AboveLevelArea({ onStart }: { onStart: (quizId: number) => void }): React.JSX.Element {
-  const state = useBlocState(useBloc(AboveLevelQuizCubit));
+function AboveLevelArea({ unitId, onStart }: AreaProps): React.JSX.Element {
+  const cubit = useBloc(AboveLevelQuizCubit);
+  const state = useBlocState(cubit);
   switch (state.kind) {
     case 'GetaboveLeveltraditionalquizSuccess':
       return (
         <TraditionalQuizCards entries={state.model.data ?? []} onStart={onStart} testID="traditional_choice.above" />
       );
+    case 'GetaboveLeveltraditionalquizErorr':
+      return (
+        <LoadFailureWidget
+          message={state.message}
+          onRetry={() => void cubit.getAbovelevelQuizTreaditional(unitId)}
+          testID="traditional_choice.above.error"
+        />
+      );
     case 'AboveLevelQuizInitial':
     case 'GetaboveLeveltraditionalquizLoading':
-    case 'GetaboveLeveltraditionalquizErorr':
     // This holder is asked only for the traditional list here.
     case 'GetaboveLevelAutomatequizSuccess':
     case 'GetaboveLevelAutomatequizErorr':
@@ -119,5 +133,4 @@ const styles = StyleSheet.create({
   },
   bandText: { color: AppColors.white, fontWeight: '700', fontSize: ts(12) },
   spinner: { width: vw(100), height: vh(30), alignItems: 'center', justifyContent: 'center' },
-  error: { padding: vw(4), fontSize: ts(11) },
 });

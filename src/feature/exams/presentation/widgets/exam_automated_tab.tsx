@@ -1,15 +1,12 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
-import { AppColors } from '@/core/constants/colors';
-import { vh } from '@/core/constants/units';
+import { useBlocState } from '@/core/bloc';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import type { TraditionalExamModel } from '@/feature/sections';
 
+import { AnswersReview } from './answers_review';
 import { AutomatedQuizAction } from './automated_quiz_action';
-import { CorrectQuestionWidget } from './correct_question_widget';
-import { GetAnswerOfQuestionCubit } from '../../cubit/get_answer_of_question_cubit';
 import type { QuestionsAndAnswersCubit } from '../../cubit/questions_and_answers_cubit';
 
 export const noAutomatedQuizText = 'تعذر تحميل أسئلة الأتمتة';
@@ -49,44 +46,10 @@ export function ExamAutomatedTab({
   return (
     <View testID={testID}>
       {exam.automatedQuizTaken ? (
-        <ExamAutomatedReview quizId={quizId} testID={`${testID}.review`} />
+        <AnswersReview id={quizId} exam withAttempts={false} testID={`${testID}.review`} />
       ) : (
         <AutomatedQuizAction engine={engine} quizId={-1} />
       )}
     </View>
   );
 }
-
-function ExamAutomatedReview({ quizId, testID }: { quizId: number; testID: string }): React.JSX.Element {
-  const create = () => {
-    const cubit = new GetAnswerOfQuestionCubit();
-    void cubit.getansweroflessonquestion(quizId, { exam: true });
-    return cubit;
-  };
-  return (
-    <BlocProvider type={GetAnswerOfQuestionCubit} create={create}>
-      <ReviewBody testID={testID} />
-    </BlocProvider>
-  );
-}
-
-function ReviewBody({ testID }: { testID: string }): React.JSX.Element {
-  const state = useBlocState(useBloc(GetAnswerOfQuestionCubit));
-  switch (state.kind) {
-    case 'GetAnswerOfQuestionSuccess':
-      return <CorrectQuestionWidget model={state.model} withAttempts={false} testID={testID} />;
-    // A review that did not load keeps its spinner: there is nothing else to show.
-    case 'GetAnswerOfQuestionInitial':
-    case 'GetAnswerOfQuestionLoading':
-    case 'GetAnswerOfQuestionErorr':
-      return (
-        <View style={styles.spinner} testID={`${testID}.loading`}>
-          <ActivityIndicator color={AppColors.brandTeal} size="large" />
-        </View>
-      );
-  }
-}
-
-const styles = StyleSheet.create({
-  spinner: { height: vh(66), alignItems: 'center', justifyContent: 'center' },
-});

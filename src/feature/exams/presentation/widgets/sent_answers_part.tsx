@@ -6,7 +6,10 @@ import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { AppText } from '@/core/widgets/app_text';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { ShowMoreButton } from '@/feature/comments';
+
+import type { SentAnswers } from '../../cubit/quiztraditional_cubit';
 
 /** A done test: its sent pictures behind a button, and the mark or a note that it is not out yet. */
 export function SentAnswersPart({
@@ -14,30 +17,40 @@ export function SentAnswersPart({
   mark,
   onOpen,
 }: {
-  load: () => Promise<string[]>;
+  load: () => Promise<SentAnswers>;
   mark: number | undefined;
   onOpen: (images: string[]) => void;
 }): React.JSX.Element {
-  const [sent, setSent] = useState<string[] | null>(null);
+  const [sent, setSent] = useState<SentAnswers | null>(null);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    load().then(
-      (paths) => {
-        if (live) setSent(paths.map(storageUrl));
-      },
-      // A failed request keeps the spinner.
-      () => undefined,
-    );
+    void load().then((answers) => {
+      if (live) setSent(answers);
+    });
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, attempt]);
   if (!sent) return <ActivityIndicator color={AppColors.brandTeal} style={styles.spinner} />;
+  if (sent.kind === 'failed') {
+    return (
+      <LoadFailureWidget
+        message={sent.message}
+        onRetry={() => {
+          setSent(null);
+          setAttempt((n) => n + 1);
+        }}
+        testID="traditional_quiz.sent.error"
+      />
+    );
+  }
+  const images = sent.paths.map(storageUrl);
   return (
     <View testID="traditional_quiz.sent">
       <ShowMoreButton
         textKey="view_all_solutions_photos"
-        onPress={() => onOpen(sent)}
+        onPress={() => onOpen(images)}
         testID="traditional_quiz.sent.view_all"
       />
       <AppText style={styles.line} testID="traditional_quiz.mark">

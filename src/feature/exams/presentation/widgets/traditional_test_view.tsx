@@ -10,6 +10,7 @@ import { SelectImagesWidget } from './select_images_widget';
 import { SendAnswersBar } from './send_answers_bar';
 import { SentAnswersPart } from './sent_answers_part';
 import { TraditionalCountdownLine } from './traditional_countdown_line';
+import type { SentAnswers } from '../../cubit/quiztraditional_cubit';
 import type { SelectedImages } from '../../cubit/selected_images';
 
 export interface TraditionalTestViewProps {
@@ -19,7 +20,7 @@ export interface TraditionalTestViewProps {
   onOpenImages: (images: string[], index: number) => void;
   /** Absent: the test is done, its sent pictures are shown instead. */
   answering?: { picked: SelectedImages; sending: boolean; onSend: () => void };
-  done?: { load: () => Promise<string[]>; mark: number | undefined };
+  done?: { load: () => Promise<SentAnswers>; mark: number | undefined };
 }
 
 /** A started test: its name, time left, question pictures and answer part. */

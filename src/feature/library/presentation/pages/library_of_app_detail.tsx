@@ -8,7 +8,6 @@ import { vh } from '@/core/constants/units';
 import { useScreenParams } from '@/core/navigation/use_app_navigation';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
-import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 import { PageBackground } from '@/core/widgets/page_background';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { TitleArea } from '@/core/widgets/title_area';
@@ -58,7 +57,8 @@ function BooksArea({ sectionId }: { sectionId: number }): React.JSX.Element {
     void cubit.getbookbyLibraryId(sectionId);
   }, [cubit, sectionId]);
 
-  if (state.kind === 'GetbookbyLibraryIdError') {
+  // A later page's failure keeps the books listed and shows in the footer.
+  if (state.kind === 'GetbookbyLibraryIdError' && cubit.booksPage === 0) {
     return (
       <View style={styles.errorPanel}>
         <AlertWidget message={state.message} testID="library_detail.error" />
@@ -72,7 +72,7 @@ function BooksArea({ sectionId }: { sectionId: number }): React.JSX.Element {
       </View>
     );
   }
-  const footer: LoadStatus = cubit.booksLoading ? 'loading' : cubit.booksEnded ? 'noMore' : 'canLoading';
+  const footer = cubit.booksFooter;
   return (
     <View style={styles.page}>
       <PagedListView
@@ -89,7 +89,8 @@ function BooksArea({ sectionId }: { sectionId: number }): React.JSX.Element {
           </View>
         )}
         ListHeaderComponent={<View style={{ height: vh(1) }} />}
-        footer={footer}
+        footer={footer.status}
+        failure={footer.failure}
         refreshing={false}
         onLoadMore={() => void cubit.getbookbyLibraryId(sectionId)}
       />

@@ -8,7 +8,6 @@ import { vh, vw } from '@/core/constants/units';
 import { useAppNavigation } from '@/core/navigation/use_app_navigation';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
-import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 import { PageBackground } from '@/core/widgets/page_background';
 import { PagedListView } from '@/core/widgets/paged_list_view';
 import { TitleArea } from '@/core/widgets/title_area';
@@ -50,12 +49,21 @@ function LibrarySections(): React.JSX.Element {
     else showAccessDialog();
   };
 
+  // A failure over listed sections keeps them; its text shows in the footer.
+  if (state.kind === 'ErrorDataLibrary' && cubit.sectionList.length === 0) {
+    return (
+      <View style={styles.error}>
+        <ErrorMessageWidget message={state.message} testID="library.error" />
+      </View>
+    );
+  }
   switch (state.kind) {
+    case 'ErrorDataLibrary':
     case 'SuccessDataLibrary':
     case 'SuccesToGetNewPage':
     case 'RefreshMyPage':
     case 'NoMorePages': {
-      const footer: LoadStatus = cubit.sectionsLoading ? 'loading' : cubit.sectionsEnded ? 'noMore' : 'canLoading';
+      const footer = cubit.sectionsFooter;
       return (
         <View style={styles.page}>
           <PagedListView
@@ -80,7 +88,8 @@ function LibrarySections(): React.JSX.Element {
                 <HeadOfLibraryWidget />
               </View>
             }
-            footer={footer}
+            footer={footer.status}
+            failure={footer.failure}
             refreshing={false}
             onRefresh={() => void cubit.onRefresh()}
             onLoadMore={() => cubit.onLoading()}
@@ -88,12 +97,6 @@ function LibrarySections(): React.JSX.Element {
         </View>
       );
     }
-    case 'ErrorDataLibrary':
-      return (
-        <View style={styles.error}>
-          <ErrorMessageWidget message={state.message} testID="library.error" />
-        </View>
-      );
     case 'LibraryInitial':
     case 'LoadingDataLibrary':
     case 'GetbookbyLibraryIdLoading':

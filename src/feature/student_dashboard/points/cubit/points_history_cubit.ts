@@ -1,7 +1,7 @@
 import { failureText } from '@/core/api/api_failure';
-import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { PagedLoader, type PagedEvent } from '@/core/load/paged_loader';
+import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 
 import {
   EmptyPointsHistory,
@@ -16,10 +16,14 @@ import {
 import { fetchPointsHistoryPage } from '../data/points_api';
 import type { PointsHistory } from '../data/points_history_model';
 
+const otherFailure = 'Something went wrong';
+
 /**
  * The history of the student's points, page by page: one page load at a
  * time, replies from before a pull-down dropped, no request past the last
  * page, and a failed pull-down keeps its error instead of an empty list.
+ * A page that fails or cannot be read over listed entries keeps them; the
+ * screen shows the failure in the footer and the next pull asks again.
  */
 export class PointsHistoryCubit extends Cubit<PointsHistoryState> {
   private readonly loader = new PagedLoader<PointsHistory>({
@@ -58,6 +62,11 @@ export class PointsHistoryCubit extends Cubit<PointsHistoryState> {
     return this.loader.loading;
   }
 
+  /** The list's footer, and the text of a failed page. */
+  get footer(): { status: LoadStatus; failure: string } {
+    return { status: this.loader.status, failure: failureText(this.loader.failure, otherFailure) };
+  }
+
   /** The first page. */
   getPointsHistory(): Promise<void> {
     return this.loader.loadMore();
@@ -93,12 +102,7 @@ export class PointsHistoryCubit extends Cubit<PointsHistoryState> {
         this.emit(new EmptyPointsHistory());
         return;
       case 'error':
-        if (event.failure instanceof NetworkFailure || this.loader.items.length === 0) {
-          this.emit(new ErrorToGetPointsHistory(failureText(event.failure, 'Something went wrong')));
-        } else {
-          // An unreadable later page: the entries shown stay as they are.
-          this.emit(new SuccesToGetPointsHistory());
-        }
+        this.emit(new ErrorToGetPointsHistory(failureText(event.failure, otherFailure)));
     }
   }
 }

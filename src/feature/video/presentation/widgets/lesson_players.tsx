@@ -47,16 +47,21 @@ function StreamingView({ lesson }: { lesson: LessonData }): React.JSX.Element {
   }
 }
 
-/** The lesson's streams at the chosen quality, with the separate audio track. */
+/**
+ * The lesson's streams at the chosen quality, with the separate audio track;
+ * without one the picture plays on its own.
+ */
 export function StreamingPlayer({ lesson }: { lesson: LessonData }): React.JSX.Element {
-  if (!lesson.audioUrl) return <VideoNotice text="الرجاء الانتظار..." testID="lesson.video.wait" />;
+  // A fresh reply over the kept copy may bring new addresses (kept ones expire): those open a new player.
+  const addresses = [...lesson.videoStreams.map((stream) => stream.url), lesson.audioUrl ?? ''].join(' ');
   return (
     <BlocProvider
+      key={addresses}
       type={VideoCubit}
       create={() => {
         const cubit = new VideoCubit();
         cubit.streamsList = lesson.videoStreams;
-        cubit.audioUrls = [lesson.audioUrl ?? ''];
+        cubit.audioUrls = lesson.audioUrl ? [lesson.audioUrl] : [];
         void cubit.initVideoWithAudio();
         cubit.setSeekRestrictions(lesson.seekRestrictions);
         return cubit;

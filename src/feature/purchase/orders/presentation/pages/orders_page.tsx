@@ -67,6 +67,7 @@ function OrdersContent(): React.JSX.Element {
       extraData={deletingId}
       keyExtractor={(order, index) => `${order.data.id ?? 'x'}:${index}`}
       footer={orders.footer}
+      failure={state.kind === 'GetOrdersErrorState' ? state.message : undefined}
       refreshing={false}
       onRefresh={() => void orders.refresh()}
       onLoadMore={() => void orders.getOrders()}

@@ -38,7 +38,8 @@ export function HistoryPointScreen(): React.JSX.Element {
 }
 
 function footerOf(cubit: PointsHistoryCubit, state: PointsHistoryState): LoadStatus {
-  if (cubit.ended) return 'noMore';
+  const { status } = cubit.footer;
+  if (status === 'noMore' || status === 'failed') return status;
   return state.kind === 'LoadingToGetPointsHistory' || cubit.loading ? 'loading' : 'idle';
 }
 
@@ -47,6 +48,8 @@ function HistoryContent(): React.JSX.Element {
   const state = useBlocState(cubit);
   switch (state.kind) {
     case 'ErrorToGetPointsHistory':
+      // Entries already listed stay; the failure shows in the footer.
+      if (cubit.entries.length > 0) break;
       return (
         <View style={styles.centre}>
           <ErrorMessageWidget message={state.message} testID="points_history.error" />
@@ -86,6 +89,7 @@ function HistoryContent(): React.JSX.Element {
           </View>
         )}
         footer={footerOf(cubit, state)}
+        failure={cubit.footer.failure}
         refreshing={cubit.refreshing}
         onRefresh={() => void cubit.onRefresh()}
         onLoadMore={() => cubit.onLoading()}

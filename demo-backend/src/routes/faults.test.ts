@@ -1,0 +1,61 @@
+/** @jest-environment node */
+import { createApp } from '../app';
+
+const app = createApp({ log: false });
+
+async function json(path: string, init?: RequestInit): Promise<{ status: number; body: Record<string, unknown> }> {
+  const res = await app.request(path, init);
+  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+}
+const post = (path: string, body: unknown) =>
+  json(path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+const sections = (page: number) => json(`/api/get_website_library_sections?page=${page}&limit=10`);
+
+beforeEach(() => app.request('/__demo/reset', { method: 'POST' }));
+
+describe('fault switches', () => {
+  it('fails one page the given number of times, counts every ask, and leaves other pages alone', async () => {
+    expect(
+      (await post('/__demo/faults', { path: '/api/get_website_library_sections', page: 2, times: 2 })).status,
+    ).toBe(200);
+    expect((await sections(1)).status).toBe(200);
+    expect([(await sections(2)).status, (await sections(2)).status, (await sections(2)).status]).toEqual([
+      500, 500, 200,
+    ]);
+    expect((await json('/__demo/faults')).body.faults).toEqual([
+      { path: '/api/get_website_library_sections', page: 2, status: 500, dataNull: false, remaining: 0, asked: 3 },
+    ]);
+  });
+
+  it('answers "data": null instead when asked, and a reset clears every switch', async () => {
+    await post('/__demo/faults', { path: '/api/get_books_by_website_library_section_id/1', page: 3, dataNull: true });
+    const broken = await json('/api/get_books_by_website_library_section_id/1?page=3&limit=10');
+    expect(broken).toEqual({ status: 200, body: { data: null, code: 200 } });
+    await post('/__demo/faults', { path: '/api/get_books_by_website_library_section_id/1', page: 2 });
+    await app.request('/__demo/reset', { method: 'POST' });
+    expect((await json('/api/get_books_by_website_library_section_id/1?page=2&limit=10')).status).toBe(200);
+    expect((await json('/__demo/faults')).body).toEqual({ faults: [], lessonAudio: 'ok' });
+  });
+
+  it.each([
+    [{ path: 'get_website_library_sections' }],
+    [{ path: '/api/x', page: 0 }],
+    [{ path: '/api/x', status: 200 }],
+    [{ path: '/api/x', times: 0 }],
+  ])('refuses %j', async (body) => {
+    expect((await post('/__demo/faults', body)).status).toBe(400);
+  });
+
+  it.each([
+    ['ok', ['lesson_audio.m4a']],
+    ['missing', ['missing_audio.m4a']],
+    ['none', []],
+  ])('gives the lessons a sound track that is %s', async (audio, files) => {
+    expect((await post('/__demo/lesson-audio', { audio })).status).toBe(200);
+    const unit = (await json('/api/pages/units/101')).body as {
+      data: { lessons: { streams: { streams: { type: string; url: string }[] } | null }[] };
+    };
+    const tracks = (unit.data.lessons[0]?.streams?.streams ?? []).filter((s) => s.type === 'audio/mp4');
+    expect(tracks.map((t) => t.url.split('/').pop())).toEqual(files);
+  });
+});

@@ -1,0 +1,107 @@
+import type { Hono } from 'hono';
+
+import { readBody, ReplyError } from '../http';
+import type { DemoContext, DemoState } from '../state';
+
+// Development switches of this demo tool only: make one page of a list fail
+// a given number of times (an error status, or a reply whose "data" is
+// null), and take the sound track away from the lessons. Kept per live
+// state, so POST /__demo/reset clears them.
+
+export type LessonAudio = 'ok' | 'missing' | 'none';
+
+interface Fault {
+  path: string;
+  page: number | null;
+  status: number;
+  dataNull: boolean;
+  /** Failures still to give. */
+  remaining: number;
+  /** Matching requests seen since the switch, failed or answered. */
+  asked: number;
+}
+
+interface Faults {
+  list: Fault[];
+  lessonAudio: LessonAudio;
+}
+
+const byState = new WeakMap<DemoState, Faults>();
+
+function faultsOf(ctx: DemoContext): Faults {
+  let faults = byState.get(ctx.state);
+  if (!faults) {
+    faults = { list: [], lessonAudio: 'ok' };
+    byState.set(ctx.state, faults);
+  }
+  return faults;
+}
+
+/** How the lesson replies give their sound track now. */
+export function lessonAudioOf(ctx: DemoContext): LessonAudio {
+  return faultsOf(ctx).lessonAudio;
+}
+
+const view = (fault: Fault) => ({
+  path: fault.path,
+  page: fault.page,
+  status: fault.status,
+  dataNull: fault.dataNull,
+  remaining: fault.remaining,
+  asked: fault.asked,
+});
+
+function readFault(body: Record<string, unknown>): Fault {
+  const { path, page, status = 500, dataNull = false, times = 1 } = body;
+  if (typeof path !== 'string' || !path.startsWith('/api/')) throw new ReplyError(400, '"path" must start with /api/');
+  if (page !== undefined && !(Number.isInteger(page) && Number(page) > 0)) {
+    throw new ReplyError(400, '"page" must be a whole number above 0');
+  }
+  if (!(Number.isInteger(status) && Number(status) >= 400 && Number(status) <= 599)) {
+    throw new ReplyError(400, '"status" must be an error status (400 to 599)');
+  }
+  if (typeof dataNull !== 'boolean') throw new ReplyError(400, '"dataNull" must be true or false');
+  if (!(Number.isInteger(times) && Number(times) > 0))
+    throw new ReplyError(400, '"times" must be a whole number above 0');
+  return {
+    path,
+    page: page === undefined ? null : Number(page),
+    status: Number(status),
+    dataNull,
+    remaining: Number(times),
+    asked: 0,
+  };
+}
+
+/** Registered before every other route, so a switched fault answers first. */
+export function registerFaultRoutes(app: Hono, ctx: DemoContext): void {
+  app.use('/api/*', async (c, next) => {
+    const page = Number(c.req.query('page'));
+    const fault = faultsOf(ctx).list.find((f) => f.path === c.req.path && (f.page === null || f.page === page));
+    if (!fault) return next();
+    fault.asked += 1;
+    if (fault.remaining === 0) return next();
+    fault.remaining -= 1;
+    if (fault.dataNull) return c.json({ data: null, code: 200 });
+    return c.json({ message: 'خطأ في الخادم' }, fault.status as 500);
+  });
+
+  app.get('/__demo/faults', (c) => c.json({ faults: faultsOf(ctx).list.map(view), lessonAudio: lessonAudioOf(ctx) }));
+
+  app.post('/__demo/faults', async (c) => {
+    const fault = readFault(await readBody(c));
+    const faults = faultsOf(ctx);
+    // A new switch for the same page replaces the old one.
+    faults.list = [...faults.list.filter((f) => f.path !== fault.path || f.page !== fault.page), fault];
+    return c.json(view(fault));
+  });
+
+  app.post('/__demo/lesson-audio', async (c) => {
+    const { audio } = await readBody(c);
+    if (audio !== 'ok' && audio !== 'missing' && audio !== 'none') {
+      throw new ReplyError(400, '"audio" must be "ok", "missing" or "none"');
+    }
+    faultsOf(ctx).lessonAudio = audio;
+    return c.json({ lessonAudio: audio });
+  });
+}

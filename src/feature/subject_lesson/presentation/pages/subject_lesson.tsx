@@ -66,7 +66,7 @@ function LessonBody({ lessonId, unitCubit }: { lessonId: number; unitCubit?: Uni
     const lesson = cubit.lessonModel;
     switch (current.kind) {
       case 'FinishLessonErrorState':
-        showErrorToast(current.message, 'middle');
+        showErrorToast(current.message, { place: 'middle' });
         break;
       case 'FinishLessonSuccessfulState': {
         if (unitCubit && lesson?.data.unitId != null)

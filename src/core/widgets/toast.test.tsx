@@ -3,7 +3,7 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AppColors } from '@/core/constants/colors';
-import { vh } from '@/core/constants/units';
+import { ts, vh } from '@/core/constants/units';
 import { renderScreen } from '@/test/render';
 
 import { showErrorToast, showSuccessToast, type ToastOptions } from './toast';
@@ -40,14 +40,14 @@ const toasts: Row[] = [
 
 describe('toasts', () => {
   it.each(toasts)(
-    '%s: white text on its colour, at its place, for its time',
+    '%s: white 14 ts text on its colour, at its place, for its time',
     async (_, kind, options, colour, place, ms) => {
       await renderScreen(<></>);
       const shown = jest.spyOn(Toast, 'show');
       const show = kind === 'error' ? showErrorToast : showSuccessToast;
       await act(async () => show('نص التنبيه', options));
       expect(screen.getByTestId(`toast.${kind}`)).toHaveStyle({ backgroundColor: colour });
-      expect(screen.getByText('نص التنبيه')).toHaveStyle({ color: AppColors.white });
+      expect(screen.getByText('نص التنبيه')).toHaveStyle({ color: AppColors.white, fontSize: ts(14) });
       const given = shown.mock.calls[0]?.[0];
       expect(given?.visibilityTime).toBe(ms);
       expect(given?.position).toBe(place === 'middle' ? 'top' : 'bottom');

@@ -16,7 +16,7 @@ function ToastBox({ text1, props }: ToastConfigParams<ToastProps>): React.JSX.El
         { backgroundColor: props.background, maxWidth: vw(90), paddingHorizontal: vw(4), paddingVertical: vh(1.2) },
       ]}
     >
-      <AppText style={[styles.text, { fontSize: ts(12) }]}>{text1}</AppText>
+      <AppText style={[styles.text, { fontSize: ts(14) }]}>{text1}</AppText>
     </View>
   );
 }

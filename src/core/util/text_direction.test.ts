@@ -44,6 +44,7 @@ describe('keepRunsInOrder', () => {
     ['a lone number', 'لدي 5 محاولات من 10', 'لدي 5 محاولات من 10'],
     ['letters without digits', 'ما مشتق f(x) = x', 'ما مشتق f(x) = x'],
     ['no Arabic at all', '1 + 1 = 3', '1 + 1 = 3'],
+    ['an English text quoting Arabic', 'x = 3, then عربي 1 + 1 = 2', 'x = 3, then عربي 1 + 1 = 2'],
     ['a text with its own controls', `الناتج ${ltr('1 + 1')} = 2`, `الناتج ${ltr('1 + 1')} = 2`],
   ])('%s', (_, text, shown) => {
     expect(keepRunsInOrder(text)).toBe(shown);

@@ -76,11 +76,11 @@ function balanced(candidate: string): [string, string, string] {
  * Inside right-to-left text, a formula or a number with spaces and signs
  * ("1 + 1 = 3", "0999 123 456") would come out back to front; each such run
  * is wrapped in a left-to-right isolate so it keeps its order. `rtl` says
- * whether the text sits in right-to-left writing (by default: it holds an
- * Arabic letter). A text that already carries direction controls is left
- * as written.
+ * whether the text sits in right-to-left writing (by default: its own
+ * direction). A text that already carries direction controls is left as
+ * written.
  */
-export function keepRunsInOrder(text: string, rtl: boolean = hasRtlLetter(text)): string {
+export function keepRunsInOrder(text: string, rtl: boolean = textDirectionOf(text) === 'rtl'): string {
   if (!rtl || directionControls.test(text)) return text;
   return text.replace(run, (candidate) => {
     const [before, inner, after] = balanced(candidate);

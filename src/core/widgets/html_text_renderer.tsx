@@ -6,7 +6,7 @@ import { platform } from '@/platform';
 import type { HtmlBaseStyle, HtmlLinks } from './html_text';
 import { familyFor } from '../constants/fonts';
 import { logger } from '../util/logger';
-import { keepRunsInOrder } from '../util/text_direction';
+import { keepRunsInOrder, textDirectionOf } from '../util/text_direction';
 
 // The server's texts are shown, never run: nothing that executes or embeds.
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
@@ -38,15 +38,30 @@ const renderersProps: Record<HtmlLinks, object> = {
   opener: { a: { onPress: (_event: unknown, href: string) => open(href) } },
 };
 
-type ParsedNode = { type?: unknown; data?: unknown; children?: unknown };
+type ParsedNode = { type?: unknown; name?: unknown; data?: unknown; children?: unknown };
 
-// Formulas and grouped numbers keep their order inside Arabic writing; done on
-// the whole parsed document, since the parser may hand a text over in pieces.
-function keepRuns(nodes: readonly ParsedNode[], rtl: boolean): void {
-  for (const node of nodes) {
-    if (node.type === 'text' && typeof node.data === 'string') node.data = keepRunsInOrder(node.data, rtl);
-    if (Array.isArray(node.children)) keepRuns(node.children as ParsedNode[], rtl);
+const blockTags = new Set(
+  'p div li h1 h2 h3 h4 h5 h6 blockquote pre td th dt dd section article header footer figcaption address'.split(' '),
+);
+
+const childrenOf = (node: ParsedNode): ParsedNode[] =>
+  Array.isArray(node.children) ? (node.children as ParsedNode[]) : [];
+
+function textOf(node: ParsedNode): string {
+  if (node.type === 'text' && typeof node.data === 'string') return node.data;
+  return childrenOf(node).map(textOf).join('');
+}
+
+// Formulas and grouped numbers keep their order inside Arabic paragraphs; a
+// paragraph is Arabic by its own first strong letter. Done on the whole parsed
+// document, since the parser may hand a text over in pieces.
+function keepRuns(node: ParsedNode, rtl: boolean): void {
+  if (node.type === 'text' && typeof node.data === 'string') {
+    node.data = keepRunsInOrder(node.data, rtl);
+    return;
   }
+  const own = typeof node.name === 'string' && blockTags.has(node.name) ? textDirectionOf(textOf(node)) === 'rtl' : rtl;
+  for (const child of childrenOf(node)) keepRuns(child, own);
 }
 
 /** The HTML renderer and its parser, loaded apart from the start bundle. */
@@ -65,8 +80,8 @@ export function HtmlRenderer({
   rtl: boolean;
 }): React.JSX.Element {
   const domVisitors = useMemo<DomVisitorCallbacks>(
-    () => ({ onDocument: (document) => keepRuns(document.children, rtl) }),
-    [rtl],
+    () => ({ onDocument: (document) => keepRuns(document, textDirectionOf(textOf(document)) === 'rtl') }),
+    [],
   );
   // Each paragraph takes its own direction (the browser's dir="auto" on the web, the
   // first strong letter on phones); a text without Arabic is left to right as a whole,

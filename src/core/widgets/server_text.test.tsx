@@ -21,12 +21,12 @@ describe('server texts on a phone', () => {
     expect(directionOf(shown)).toBe(direction);
   });
 
-  it('an HTML text without Arabic runs left to right; inside Arabic a formula keeps its order', async () => {
+  it('an HTML text without Arabic runs left to right; inside an Arabic paragraph a formula keeps its order', async () => {
     await renderScreen(
       <>
         <HtmlRenderer html="1 + 1 = 3" contentWidth={300} baseStyle={{ color: '#000' }} links="https" rtl={false} />
         <HtmlRenderer
-          html="<p>ما ناتج <b>7 × 8</b>؟</p>"
+          html="<p>ما ناتج <b>7 × 8</b>؟</p><p>2x + 4 = 10</p>"
           contentWidth={300}
           baseStyle={{ color: '#000' }}
           links="https"
@@ -36,5 +36,7 @@ describe('server texts on a phone', () => {
     );
     expect(directionOf('1 + 1 = 3')).toBe('ltr');
     expect(screen.getByText(ltr('7 × 8'))).toBeTruthy();
+    // A paragraph of its own, left to right: nothing to keep in order.
+    expect(screen.getByText('2x + 4 = 10')).toBeTruthy();
   });
 });

@@ -49,7 +49,7 @@ test('a lesson quiz: start it, answer every question, send and see the corrected
   await page.screenshot({ path: 'e2e-artifacts/quiz_result.png' });
 });
 
-/** Where a text starts to be drawn: a left-to-right text from its left edge. */
+/** The direction the browser lays a text out in. */
 async function directionOf(page: Page, testID: string, text: string): Promise<string> {
   return page
     .getByTestId(testID)

@@ -23,6 +23,18 @@ const physicalSides = ['Left', 'Right'].flatMap((side) => [
   `borderBottom${side}Radius`,
 ]);
 
+const logicalSides = {
+  selector: `Property > Identifier.key[name=/^(${physicalSides.join('|')}|left|right)$/]`,
+  message: 'Use logical sides (start/end) so the layout mirrors right to left.',
+};
+
+// react-native-web rejects the direction style (a console error where the
+// style sheet is made); a left-to-right element takes ltrRun's props.
+const noDirectionStyle = {
+  selector: 'Property > Identifier.key[name="direction"]',
+  message: 'Lay the element out left to right with ltrRun (src/core/widgets/ltr_run.ts).',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -50,14 +62,13 @@ module.exports = defineConfig([
           paths: [{ name: 'react-native', importNames: ['Linking'], message: 'Use the platform URL opener.' }],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `Property > Identifier.key[name=/^(${physicalSides.join('|')}|left|right)$/]`,
-          message: 'Use logical sides (start/end) so the layout mirrors right to left.',
-        },
-      ],
+      'no-restricted-syntax': ['error', logicalSides, noDirectionStyle],
     },
+  },
+  {
+    // The helper itself, tests reading a phone's style, and the browser's own DOM elements.
+    files: ['src/core/widgets/ltr_run.ts', '**/*.test.ts', '**/*.test.tsx', '**/*.web.tsx'],
+    rules: { 'no-restricted-syntax': ['error', logicalSides] },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

@@ -49,6 +49,48 @@ test('a lesson quiz: start it, answer every question, send and see the corrected
   await page.screenshot({ path: 'e2e-artifacts/quiz_result.png' });
 });
 
+/** The direction the browser lays a text out in. */
+async function directionOf(page: Page, testID: string, text: string): Promise<string> {
+  return page
+    .getByTestId(testID)
+    .getByText(text, { exact: true })
+    .evaluate((element) => getComputedStyle(element).direction);
+}
+
+test('left-to-right options and questions keep their order when answering, in the result and in the review', async ({
+  page,
+}) => {
+  await page.goto(quizPage(1011));
+  await page.getByTestId('quiz.start_button').click();
+  // Question 1 is an equation; question 3 has "1 + 1 = 3" and other sums among its options.
+  expect(await directionOf(page, 'quiz.question_1', '2x + 4 = 10')).toBe('ltr');
+  expect(await directionOf(page, 'quiz.question_3', '1 + 1 = 3')).toBe('ltr');
+  await page.getByTestId('quiz.question_3').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e-artifacts/quiz_ltr_options.png' });
+
+  await answer(page, [1, 5, 5, 1]);
+  await page.getByTestId('quiz.end_button').click();
+  await expect(page.getByTestId('quiz.result.mark')).toHaveText('100.00');
+  expect(await directionOf(page, 'quiz.review_1', '2x + 4 = 10')).toBe('ltr');
+  expect(await directionOf(page, 'quiz.review_3', '1 + 1 = 3')).toBe('ltr');
+  await page.getByTestId('quiz.review_3').scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'e2e-artifacts/quiz_result_ltr_options.png' });
+
+  // The lesson's review of the same quiz: every line shows inside the dialog, the attempts last.
+  await page.goto('/?screen=SubjectLesson&lessonId=1011');
+  await page.getByTestId('lesson.quiz.review_button').click();
+  const review = page.getByTestId('correct_quiz');
+  await expect(review.getByTestId('correct_quiz.attempts')).toHaveText('عدد مرات المحاولة: 1');
+  expect(await directionOf(page, 'correct_quiz.review_3', '1 + 1 = 3')).toBe('ltr');
+  await page.waitForTimeout(500);
+  const [card, last] = await Promise.all([
+    page.getByTestId('lesson.review_dialog').boundingBox(),
+    review.getByTestId('correct_quiz.first_marks').boundingBox(),
+  ]);
+  expect((last?.y ?? 0) + (last?.height ?? 0)).toBeLessThanOrEqual((card?.y ?? 0) + (card?.height ?? 0));
+  await page.screenshot({ path: 'e2e-artifacts/lesson_quiz_review.png' });
+});
+
 test('a mark below 80 % is refused with the server reason, and the quiz can be started again', async ({ page }) => {
   await page.goto(quizPage(1012));
   await page.getByTestId('quiz.start_button').click();

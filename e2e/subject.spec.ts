@@ -71,6 +71,12 @@ test('a subject, one of its units, its lessons grid, saving a lesson and comment
 
   await page.getByTestId('unit.exit_visa').click();
   await expect(page.getByText('تم فتح الوحدة التالية بنجاح')).toBeVisible();
+  // A long toast in the middle of the screen, on dark grey.
+  const visaToast = page.getByTestId('toast.success').filter({ hasText: 'تم فتح الوحدة التالية بنجاح' });
+  await expect(visaToast).toHaveCSS('background-color', 'rgb(66, 66, 66)');
+  const toastBox = await visaToast.boundingBox();
+  expect(Math.abs((toastBox?.y ?? 0) + (toastBox?.height ?? 0) / 2 - 844 / 2)).toBeLessThan(844 / 10);
+  await page.screenshot({ path: 'e2e-artifacts/unit_exit_visa_toast.png' });
   await page.screenshot({ path: 'e2e-artifacts/unit_comments.png' });
 
   // The message's button leads to the saved lessons.

@@ -48,6 +48,13 @@ test('a unit traditional test: start, attach two pictures, send, then see it don
     'name="image_answers[1]"; filename="answer_2.png"',
   ]);
   await expect(page.getByTestId('traditional_quiz.sent_notice')).toBeVisible();
+  // The link to the uncorrected tests stands clear below the green notice: the
+  // tops of its Arabic letters rise a few pixels above the line it sits on.
+  const [notice, link] = await Promise.all([
+    page.getByTestId('traditional_quiz.sent_notice').getByTestId('alert_widget').boundingBox(),
+    page.getByTestId('traditional_quiz.uncorrected').boundingBox(),
+  ]);
+  expect((link?.y ?? 0) - ((notice?.y ?? 0) + (notice?.height ?? 0))).toBeGreaterThanOrEqual(8);
   await page.screenshot({ path: 'e2e-artifacts/traditional_quiz_sent.png' });
 
   await page.getByTestId('traditional_quiz.uncorrected').click();

@@ -6,6 +6,7 @@ export const AppColors = {
   mint: '#5CC2AD',
   linkBlue: '#5983D8',
   grey: '#707070',
+  darkGrey: '#424242',
   pink: '#D859BE',
   shadowGrey: '#8798A7',
   white: '#FFFFFF',

@@ -1,9 +1,10 @@
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { AppText } from './app_text';
+import { ServerText } from './server_text';
 import { familyFor } from '../constants/fonts';
 import { lazyModule } from '../load/lazy_module';
+import { hasRtlLetter } from '../util/text_direction';
 
 // The renderer and its parser stack are large: no screen's first frame waits for them.
 const renderer = lazyModule('HtmlText', () => import('./html_text_renderer'));
@@ -48,12 +49,19 @@ export function HtmlText({
   const loaded = renderer.use();
   const margin = horizontalMargin ?? 0;
   const contentWidth = Math.max(0, width ?? screen.width - 2 * margin);
+  const plain = plainTextOf(html);
   return (
     <View style={width === undefined ? { marginHorizontal: margin } : { width }} testID={testID}>
       {loaded ? (
-        <loaded.HtmlRenderer html={html} contentWidth={contentWidth} baseStyle={baseStyle} links={links} />
+        <loaded.HtmlRenderer
+          html={html}
+          contentWidth={contentWidth}
+          baseStyle={baseStyle}
+          links={links}
+          rtl={hasRtlLetter(plain)}
+        />
       ) : (
-        <AppText style={[{ fontFamily: familyFor('400') }, baseStyle]}>{plainTextOf(html)}</AppText>
+        <ServerText style={[{ fontFamily: familyFor('400') }, baseStyle]}>{plain}</ServerText>
       )}
     </View>
   );

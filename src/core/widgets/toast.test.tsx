@@ -3,38 +3,56 @@ import React from 'react';
 import Toast from 'react-native-toast-message';
 
 import { AppColors } from '@/core/constants/colors';
-import { vh } from '@/core/constants/units';
+import { ts, vh } from '@/core/constants/units';
 import { renderScreen } from '@/test/render';
 
-import { showErrorToast, showSuccessToast, type ToastPlace } from './toast';
+import { showErrorToast, showSuccessToast, type ToastOptions } from './toast';
+
+type Row = [string, 'error' | 'success', ToastOptions, string, 'middle' | 'bottom', number];
+
+// The toasts of the app's screens: what each asks for, and the colour, place and time it gets.
+const toasts: Row[] = [
+  ['a refused exit visa', 'error', { place: 'middle', colour: 'grey', length: 'long' }, AppColors.grey, 'middle', 3500],
+  [
+    'an accepted exit visa',
+    'success',
+    { place: 'middle', colour: 'darkGrey', length: 'long' },
+    AppColors.darkGrey,
+    'middle',
+    3500,
+  ],
+  [
+    'a refused lesson finish',
+    'error',
+    { place: 'middle', colour: 'grey', length: 'long' },
+    AppColors.grey,
+    'middle',
+    3500,
+  ],
+  ['a finished lesson', 'success', { place: 'middle', length: 'long' }, AppColors.success, 'middle', 3500],
+  ['a wrong in-video answer', 'error', { colour: 'grey' }, AppColors.grey, 'bottom', 2000],
+  ['a refused quiz', 'error', { length: 'long' }, AppColors.alertRed, 'bottom', 3500],
+  ['a refused coupon', 'error', { place: 'middle' }, AppColors.alertRed, 'middle', 2000],
+  ['a saved study task', 'success', { place: 'middle', colour: 'lightGreen' }, AppColors.lightGreen, 'middle', 2000],
+  ['a refused study task', 'error', { place: 'middle', colour: 'gold' }, AppColors.gold, 'middle', 2000],
+  ['a sent comment', 'success', {}, AppColors.success, 'bottom', 2000],
+];
 
 describe('toasts', () => {
-  it.each([
-    ['error', showErrorToast, 'تعذر الوصول إلى الخادم', AppColors.alertRed],
-    ['success', showSuccessToast, 'تمت الإضافة إلى السلة', AppColors.success],
-  ])('a %s toast shows its text in white on its colour', async (kind, show, text, color) => {
-    await renderScreen(<></>);
-    await act(async () => show(text));
-    expect(screen.getByTestId(`toast.${kind}`)).toHaveStyle({ backgroundColor: color });
-    expect(screen.getByText(text)).toHaveStyle({ color: AppColors.white });
-  });
-
-  it('a light success shows on light green', async () => {
-    await renderScreen(<></>);
-    await act(async () => showSuccessToast('تم تسجيل الدخول بنجاح', { light: true }));
-    expect(screen.getByTestId('toast.success')).toHaveStyle({ backgroundColor: AppColors.lightGreen });
-  });
-
-  it.each<[ToastPlace, 'top' | 'bottom']>([
-    ['middle', 'top'],
-    ['bottom', 'bottom'],
-  ])('a toast placed %s is shown from the %s edge, the middle at half the screen', async (place, edge) => {
-    await renderScreen(<></>);
-    const shown = jest.spyOn(Toast, 'show');
-    await act(async () => showErrorToast('حدث خطأ ما', place));
-    const options = shown.mock.calls[0]?.[0];
-    expect(options?.position).toBe(edge);
-    if (place === 'middle') expect(options?.topOffset).toBeCloseTo(vh(47));
-    shown.mockRestore();
-  });
+  it.each(toasts)(
+    '%s: white 14 ts text on its colour, at its place, for its time',
+    async (_, kind, options, colour, place, ms) => {
+      await renderScreen(<></>);
+      const shown = jest.spyOn(Toast, 'show');
+      const show = kind === 'error' ? showErrorToast : showSuccessToast;
+      await act(async () => show('نص التنبيه', options));
+      expect(screen.getByTestId(`toast.${kind}`)).toHaveStyle({ backgroundColor: colour });
+      expect(screen.getByText('نص التنبيه')).toHaveStyle({ color: AppColors.white, fontSize: ts(14) });
+      const given = shown.mock.calls[0]?.[0];
+      expect(given?.visibilityTime).toBe(ms);
+      expect(given?.position).toBe(place === 'middle' ? 'top' : 'bottom');
+      if (place === 'middle') expect(given?.topOffset).toBeCloseTo(vh(47));
+      shown.mockRestore();
+    },
+  );
 });

@@ -130,7 +130,11 @@ function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : 'unknown';
 }
 
-/** A part missing altogether: logged like the Part's other failures, but no sign of a bad reply. */
+/**
+ * A list the reply leaves out: logged like a list that did not read, but not
+ * counted as unread, since a page with nothing in that list is still a whole
+ * reply and may replace the kept copy.
+ */
 class MissingPart extends Error {}
 
 /** Reads list entries in order until one does not read; the ones before it stay. */

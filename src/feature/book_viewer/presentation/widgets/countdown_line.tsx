@@ -6,6 +6,7 @@ import type { CountdownController } from '@/core/time/countdown_controller';
 import { useCountdown } from '@/core/time/use_countdown';
 import { getFormattedTimeFromDuration } from '@/core/util/value_helpers';
 import { AppText } from '@/core/widgets/app_text';
+import { ltrRun } from '@/core/widgets/ltr_run';
 
 /** The time left on a countdown owned by someone else; it only listens. */
 export function CountdownLine({
@@ -17,7 +18,7 @@ export function CountdownLine({
 }): React.JSX.Element {
   const remaining = useCountdown(controller);
   return (
-    <View style={styles.line} testID={testID}>
+    <View {...ltrRun(styles.line)} testID={testID}>
       {remaining >= 1000 ? (
         <AppText testID={`${testID}.time`} style={styles.ltr}>
           {getFormattedTimeFromDuration(remaining)}
@@ -33,7 +34,7 @@ export function CountdownLine({
 
 const styles = StyleSheet.create({
   // Times read left to right whatever the language.
-  line: { flexDirection: 'row', direction: 'ltr' },
+  line: { flexDirection: 'row' },
   ltr: { writingDirection: 'ltr' },
   over: { flex: 1, textAlign: 'center', marginHorizontal: vw(2) },
 });

@@ -57,7 +57,7 @@ function RepliesBody(): React.JSX.Element {
       setReply('');
       void cubit.allCommentReplies(id, false);
     }
-    if (current.kind === 'AddReplayError') showErrorToast(current.message, 'middle');
+    if (current.kind === 'AddReplayError') showErrorToast(current.message, { place: 'middle' });
   });
 
   if (state.kind === 'ErrorToGetCommentsReplays') {

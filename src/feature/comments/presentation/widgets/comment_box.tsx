@@ -6,6 +6,7 @@ import { AppColors, withOpacity } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
 import { ltrIsolate } from '@/core/widgets/ltr_run';
+import { ServerText } from '@/core/widgets/server_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 /** One comment card: avatar and name on gold, the text and its date below. */
@@ -35,9 +36,9 @@ export function CommentBox({
         </AppText>
       </View>
       <View style={styles.body}>
-        <AppText style={styles.text} numberOfLines={4} testID={`${testID}.text`}>
+        <ServerText style={styles.text} numberOfLines={4} testID={`${testID}.text`}>
           {comment}
-        </AppText>
+        </ServerText>
         {/* The server's date reads left to right inside the Arabic card. */}
         <AppText style={styles.date}>{date === '' ? '' : ltrIsolate(date)}</AppText>
       </View>

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { ServerText } from '@/core/widgets/server_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 export type CommentsProps = {
@@ -48,7 +49,7 @@ export function Comments({
           ) : null}
         </View>
       </View>
-      <AppText style={styles.text}>{text}</AppText>
+      <ServerText style={styles.text}>{text}</ServerText>
       {date !== '' ? <AppText style={styles.date}>{date}</AppText> : null}
     </View>
   );

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppColors, withOpacity } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { ServerText } from '@/core/widgets/server_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 /** One reply: the author's picture, then the name over a white bubble with the text. */
@@ -28,9 +29,9 @@ export function ReplayCommentsWidget({
       <View style={styles.body}>
         <AppText style={styles.name}>{name}</AppText>
         <View style={styles.bubble}>
-          <AppText style={styles.text} testID={testID ? `${testID}.text` : undefined}>
+          <ServerText style={styles.text} testID={testID ? `${testID}.text` : undefined}>
             {reply}
-          </AppText>
+          </ServerText>
         </View>
       </View>
     </View>

@@ -45,7 +45,9 @@ function EditPasswordBody(): React.JSX.Element {
       showSuccessToast('تم تعديل كلمة المرور بنجاج ', { place: 'middle' });
       navigation.goBack();
     } else if (next instanceof EditpasswordErorr) {
-      showErrorToast(next.message === wrongOldPassword ? 'خطأ في كلمة المرور القديمة' : next.message, 'middle');
+      showErrorToast(next.message === wrongOldPassword ? 'خطأ في كلمة المرور القديمة' : next.message, {
+        place: 'middle',
+      });
     }
   });
 

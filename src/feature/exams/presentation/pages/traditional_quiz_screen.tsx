@@ -5,7 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { storageUrl } from '@/core/api/api_url';
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
-import { vh } from '@/core/constants/units';
+import { vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { useAppNavigation, useScreenParams } from '@/core/navigation/use_app_navigation';
 import { useBackInstead } from '@/core/navigation/use_back_instead';
@@ -85,7 +85,7 @@ function TraditionalQuizBody(): React.JSX.Element {
   const part = (): React.JSX.Element => {
     if (state.kind === 'EndTraditionalQuizSuccess') {
       return (
-        <View testID="traditional_quiz.sent_notice">
+        <View testID="traditional_quiz.sent_notice" style={styles.sent}>
           <AlertWidget message={sentText} />
           <ShowMoreButton
             textKey="عرض الإختبارات غير المصححة"
@@ -160,4 +160,6 @@ const styles = StyleSheet.create({
   gap: { height: vh(5) },
   loading: { height: vh(70), alignItems: 'center', justifyContent: 'center' },
   start: { alignItems: 'center' },
+  // The link's letters rise above their line: a gap keeps them clear of the notice.
+  sent: { gap: vh(2), paddingHorizontal: vw(4) },
 });

@@ -75,7 +75,7 @@ function FinishedExamBody({
 
   const edit = () => {
     if (picked.images.length === 0) {
-      showErrorToast(noPicturesText, 'middle');
+      showErrorToast(noPicturesText, { place: 'middle' });
       return;
     }
     void cubit.endTraditionalExam(picked.paths, exam);

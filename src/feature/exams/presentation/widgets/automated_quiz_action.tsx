@@ -45,7 +45,7 @@ export function AutomatedQuizAction({
   const hasQuestions = engine.activeQuiz.questionList !== null;
 
   useBlocListener(engine, (next: QuestionsAndAnswersState) => {
-    if (next.kind === 'EndQuizErorr') showErrorToast(next.message);
+    if (next.kind === 'EndQuizErorr') showErrorToast(next.message, { length: 'long' });
     if (next.kind === 'EndQuizSuccesfull' && lesson) afterAcceptedLessonQuiz(lesson, unitCubit);
   });
 

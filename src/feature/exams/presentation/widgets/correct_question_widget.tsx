@@ -26,7 +26,7 @@ export function CorrectQuestionWidget({
   const result = model.result;
   const firstMarks = result?.firstMarks ?? -1;
   return (
-    <View testID={testID}>
+    <View testID={testID} style={styles.root}>
       <AppText style={styles.title}>الاختبار</AppText>
       <View style={styles.list}>
         <ScrollView nestedScrollEnabled contentContainerStyle={styles.listContent}>
@@ -78,7 +78,10 @@ const makeStyles = () =>
       paddingHorizontal: vw(4),
       marginBottom: 2,
     },
-    list: { height: vh(66), paddingTop: 4 },
+    // Where the review is held to a dialog's height, the list gives way so the
+    // mark and the attempts below it stay in sight.
+    root: { flexShrink: 1 },
+    list: { height: vh(66), flexShrink: 1, paddingTop: 4 },
     listContent: { gap: vh(2), paddingBottom: vh(1) },
     entry: { marginHorizontal: vw(2) },
     markBox: {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh } from '@/core/constants/units';
@@ -7,12 +7,10 @@ import type { CountdownController } from '@/core/time/countdown_controller';
 import { useCountdown } from '@/core/time/use_countdown';
 import { getFormattedTimeFromDuration } from '@/core/util/value_helpers';
 import { AppText } from '@/core/widgets/app_text';
+import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 export const timeUpText = 'انتهى الوقت يمكنك إرسال الإجابات لكن لن تحصل على النقاط';
-
-// A time reads left to right in any language: "dir" on the web (which rejects the style), the style on phones.
-const ltrRun = Platform.OS === 'web' ? ({ dir: 'ltr' } as object) : {};
 
 /** The time left of a quiz; at zero only a notice, the answers can still be sent. */
 export function QuizCountdown({ controller }: { controller: CountdownController }): React.JSX.Element {
@@ -23,11 +21,8 @@ export function QuizCountdown({ controller }: { controller: CountdownController 
   return (
     <View style={styles.box} testID="quiz.countdown">
       {seconds > 0 ? (
-        <AppText
-          {...ltrRun}
-          style={[styles.time, Platform.OS === 'web' ? null : styles.ltr]}
-          testID="quiz.countdown.time"
-        >
+        // A time reads left to right in any language.
+        <AppText {...ltrRun(styles.time)} testID="quiz.countdown.time">
           {getFormattedTimeFromDuration(remaining)}
         </AppText>
       ) : (
@@ -43,6 +38,5 @@ const makeStyles = () =>
   StyleSheet.create({
     box: { alignItems: 'center', paddingVertical: vh(1) },
     time: { fontSize: ts(16), fontWeight: '700', color: AppColors.brandTeal },
-    ltr: { direction: 'ltr' },
     over: { fontSize: ts(12), fontWeight: '700', color: AppColors.alertRed, textAlign: 'center' },
   });

@@ -57,6 +57,6 @@ const makeStyles = () =>
     column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vh(0.5) },
     icon: { width: vw(12), height: vw(12) },
     figure: { color: AppColors.white, fontSize: ts(14), fontWeight: '700', textAlign: 'center' },
-    ltr: { direction: 'ltr', writingDirection: 'ltr' },
+    ltr: { writingDirection: 'ltr' },
     label: { color: AppColors.white, fontSize: ts(12), textAlign: 'center' },
   });

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
@@ -8,22 +8,21 @@ import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 const shownMs = 2000;
 
-/** The message after a save or unsave, with the way to the archive; one at a time, 2 seconds each. */
+// An entry of its own for each message, so that two equal texts are two messages.
+type Queued = { text: string };
+
+/** The messages after saves and unsaves, with the way to the archive: one after another, 2 seconds each. */
 export function useArchiveMessage(): { message: string | null; show: (text: string) => void } {
-  const [message, setMessage] = useState<string | null>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  const show = useCallback((text: string) => {
-    if (timer.current) clearTimeout(timer.current);
-    setMessage(text);
-    timer.current = setTimeout(() => setMessage(null), shownMs);
-  }, []);
-  return { message, show };
+  const [queue, setQueue] = useState<readonly Queued[]>([]);
+  const head = queue[0];
+  // Keyed on the shown entry itself, so a message queued behind it does not restart its time.
+  useEffect(() => {
+    if (head === undefined) return;
+    const timer = setTimeout(() => setQueue((was) => was.slice(1)), shownMs);
+    return () => clearTimeout(timer);
+  }, [head]);
+  const show = useCallback((text: string) => setQueue((was) => [...was, { text }]), []);
+  return { message: head?.text ?? null, show };
 }
 
 /** Shown at the foot of the screen over the page. */

@@ -79,5 +79,5 @@ const makeStyles = () =>
     texts: { flex: 1, marginStart: vw(2) },
     message: { color: AppColors.brandTeal, fontSize: ts(14) },
     timeRow: { flexDirection: 'row', alignItems: 'center', marginTop: vh(2) },
-    time: { color: AppColors.grey, fontSize: ts(12), marginStart: vw(4) },
+    time: { color: AppColors.grey, fontSize: ts(12), marginStart: vw(4), writingDirection: 'ltr' },
   });

@@ -62,7 +62,7 @@ function LessonBody({ lessonId, unitCubit }: { lessonId: number; unitCubit?: Uni
     const lesson = cubit.lessonModel;
     switch (current.kind) {
       case 'FinishLessonErrorState':
-        showErrorToast(current.message, 'middle');
+        showErrorToast(current.message, { place: 'middle', colour: 'grey', length: 'long' });
         break;
       case 'FinishLessonSuccessfulState': {
         if (unitCubit && lesson?.data.unitId != null)
@@ -71,7 +71,7 @@ function LessonBody({ lessonId, unitCubit }: { lessonId: number; unitCubit?: Uni
         if (lesson && !lesson.data.nextLessonHiddenStatus && nextId !== null) {
           navigation.replace('SubjectLesson', { lessonId: nextId });
         }
-        showSuccessToast('تهانيا لقد أنهيت الدرس بنجاح', { place: 'middle' });
+        showSuccessToast('تهانيا لقد أنهيت الدرس بنجاح', { place: 'middle', length: 'long' });
         break;
       }
       case 'LessonLoadedSuccessfulState':

@@ -146,7 +146,9 @@ export function LessonContent({
         canSolve={getBoolean(data.canSolveQuiz)}
         gaveQuiz={gaveQuiz}
         started={started}
-        onReview={() => showClosableDialog(<ReviewDialogBody lessonId={data.lessonId ?? 0} />, 'lesson.review_dialog')}
+        onReview={() =>
+          showClosableDialog(<ReviewDialogBody lessonId={data.lessonId ?? 0} />, 'lesson.review_dialog', { fit: true })
+        }
         onSolve={() =>
           showClosableDialog(
             <AutomatedQuizAction engine={engine} quizId={quizId} lesson={lesson} unitCubit={unitCubit ?? null} />,

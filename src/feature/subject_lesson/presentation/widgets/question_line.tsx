@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
-import { AppText } from '@/core/widgets/app_text';
 import { MyListTile } from '@/core/widgets/my_list_tile';
+import { ServerText } from '@/core/widgets/server_text';
 import type { Faq } from '@/domain/learning/lesson_parts';
 
 /** One frequently asked question with its answer under it. */
@@ -12,7 +12,7 @@ export function QuestionLine({ faq, testID }: { faq: Faq; testID?: string }): Re
   return (
     <View style={styles.column} testID={testID}>
       <MyListTile title={faq.question ?? ''} asset="assets/icons/record.svg" />
-      <AppText style={styles.answer}>{faq.answer ?? ''}</AppText>
+      <ServerText style={styles.answer}>{faq.answer ?? ''}</ServerText>
     </View>
   );
 }

@@ -51,8 +51,10 @@ function UnitBody({ unitId }: { unitId: number }): React.JSX.Element {
   const { physics, pageProps } = usePageFling();
 
   useBlocListener(cubit, (current) => {
-    if (current.kind === 'RequestVisaSuccessfulState') showSuccessToast('تم فتح الوحدة التالية بنجاح');
-    if (current.kind === 'RequestVisaErrorState') showErrorToast(current.message);
+    if (current.kind === 'RequestVisaSuccessfulState')
+      showSuccessToast('تم فتح الوحدة التالية بنجاح', { place: 'middle', colour: 'darkGrey', length: 'long' });
+    if (current.kind === 'RequestVisaErrorState')
+      showErrorToast(current.message, { place: 'middle', colour: 'grey', length: 'long' });
   });
 
   let body: React.ReactNode;

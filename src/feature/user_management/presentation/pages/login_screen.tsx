@@ -44,13 +44,13 @@ function LoginBody(): React.JSX.Element {
 
   useBlocListener(cubit, (next) => {
     if (next instanceof ErrorLoginUser) {
-      showErrorToast(next.message, 'middle');
+      showErrorToast(next.message, { place: 'middle' });
     } else if (next instanceof SuccessLoginUser) {
       if (next.success === true) {
-        showSuccessToast('تم تسجيل الدخول بنجاح', { place: 'middle', light: true });
+        showSuccessToast('تم تسجيل الدخول بنجاح', { place: 'middle', colour: 'lightGreen' });
         navigation.reset({ index: 0, routes: [{ name: 'MainPage', params: { initialTab: 2 } }] });
       } else if (next.success === undefined) {
-        showErrorToast('تحقق من اسم المستخدم او كلمة المرور', 'middle');
+        showErrorToast('تحقق من اسم المستخدم او كلمة المرور', { place: 'middle' });
       }
     }
   });

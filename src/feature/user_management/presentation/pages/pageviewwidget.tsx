@@ -96,12 +96,12 @@ function RegistrationBody(): React.JSX.Element {
       setChoices((was) => (was.section === undefined && first !== undefined ? { ...was, section: first } : was));
     } else if (next instanceof SuccessRegisterUser) {
       registered.current = true;
-      showSuccessToast('تم إنشاء حساب بنجاح', { light: true });
+      showSuccessToast('تم إنشاء حساب بنجاح', { colour: 'lightGreen' });
       void cubit.login(entries.password, entries.userName.trim());
     } else if (next instanceof SuccessLoginUser) {
       navigation.reset({ index: 0, routes: [{ name: 'MainPage', params: { initialTab: 2 } }] });
     } else if (next instanceof ErrorRegisterUser) {
-      showErrorToast(next.message, 'middle');
+      showErrorToast(next.message, { place: 'middle' });
     } else if (next instanceof ErrorLoginUser) {
       // The account exists: send the student to sign in with it, never to register again.
       showErrorToast(next.message);

@@ -40,7 +40,7 @@ function OverlayCard({ question, video, index, close }: Props): React.JSX.Elemen
   const portrait = height >= width;
   const [remembered, setRemembered] = useState(() => AppSharedPreferences.getString(String(question.id)));
   useBlocListener(engine, (s) => {
-    if (s.kind === 'EndQuizErorr') showErrorToast('إجابة خاطئة');
+    if (s.kind === 'EndQuizErorr') showErrorToast('إجابة خاطئة', { colour: 'grey' });
     if (s.kind === 'QuestionCorrectState') {
       video.markAnswered(index);
       setRemembered(AppSharedPreferences.getString(String(question.id)));

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { ServerText } from '@/core/widgets/server_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import type { ChatCubit } from '../../../cubit/chat_cubit';
@@ -36,9 +37,9 @@ export function ReplyCard({
   let content: React.ReactNode;
   if (quoted.type === 'text') {
     content = (
-      <AppText style={[styles.text, { color: textColor }]} numberOfLines={2}>
+      <ServerText style={[styles.text, { color: textColor }]} numberOfLines={2}>
         {quoted.content ?? ''}
-      </AppText>
+      </ServerText>
     );
   } else if (quoted.type === 'image' && quoted.file !== undefined) {
     content = (

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ts } from '@/core/constants/units';
-import { AppText } from '@/core/widgets/app_text';
+import { ServerText } from '@/core/widgets/server_text';
 
 import { TimeAndTic } from '../time_and_tic';
 import { otherColour, ownColour } from './bubble_colours';
@@ -15,7 +15,10 @@ export function TextBubble(props: BubbleProps): React.JSX.Element {
   return (
     <BubbleFrame {...props} look={{ colour: own ? ownColour : otherColour, radius: 12, returnMs: 500 }}>
       {message.reply ? <ReplyCard message={message} isText cubit={cubit} /> : null}
-      <AppText style={styles.text} testID={`chat.bubble.${message.id}.text`}>{`${message.content ?? ''}  `}</AppText>
+      <ServerText
+        style={styles.text}
+        testID={`chat.bubble.${message.id}.text`}
+      >{`${message.content ?? ''}  `}</ServerText>
       <TimeAndTic message={message} />
     </BubbleFrame>
   );

@@ -50,7 +50,7 @@ function CouponDialog({
       close();
       showSuccessToast('تم تطبيق الكوبون بنجاح');
     } else if (next.kind === 'ApplyCouponErrorState') {
-      showErrorToast(next.message);
+      showErrorToast(next.message, { place: 'middle' });
     }
   });
 

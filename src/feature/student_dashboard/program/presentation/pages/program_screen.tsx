@@ -26,16 +26,16 @@ type OpenDialog = { mode: 'add' } | { mode: 'edit'; task: Tasks; dayName: string
 function toast(state: AllDayWithTasksState): void {
   switch (state.kind) {
     case 'SuccessToAddTask':
-      return showSuccessToast('تمت اضافة المهمة بنجاح');
+      return showSuccessToast('تمت اضافة المهمة بنجاح', { place: 'middle', colour: 'lightGreen' });
     case 'SuccessToEditTask':
-      return showSuccessToast('تم تعديل المهمة بنجاح');
+      return showSuccessToast('تم تعديل المهمة بنجاح', { place: 'middle', colour: 'lightGreen' });
     case 'SuccessToRemoveTask':
-      return showSuccessToast('تم حذف المهمة بنجاح');
+      return showSuccessToast('تم حذف المهمة بنجاح', { place: 'middle', colour: 'lightGreen' });
     case 'ErorrToAddTask':
     case 'ErorrToEditTask':
-      return showErrorToast(state.message);
+      return showErrorToast(state.message, { place: 'middle', colour: 'gold' });
     case 'ErorrToRemoveTask':
-      return showErrorToast('لم تتم عملية حذف المهمة');
+      return showErrorToast('لم تتم عملية حذف المهمة', { place: 'middle', colour: 'gold' });
     default:
       return undefined;
   }

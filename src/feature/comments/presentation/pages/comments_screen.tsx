@@ -67,9 +67,9 @@ function CommentsBody(): React.JSX.Element {
           />
         )}
         // The list never says it has ended: there is always a next page to ask for.
+        // No pull-down refresh: the list starts again only when the screen opens again.
         footer="canLoading"
         refreshing={false}
-        onRefresh={() => void cubit.getallcoment(false)}
         onLoadMore={() => void cubit.getallcoment(true)}
       />
     </View>

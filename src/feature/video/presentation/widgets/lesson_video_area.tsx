@@ -9,7 +9,7 @@ import { youtubeVideoId } from '@/core/util/youtube_id';
 import { AppText } from '@/core/widgets/app_text';
 import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
 import { Download, YoutubeCubit } from '@/feature/download';
-import { type LessonData, type LessonEntry } from '@/feature/subject_lesson';
+import { type LessonData, lessonEntryOf } from '@/feature/subject_lesson';
 
 import { FilePlayer, StreamingPlayer } from './lesson_players';
 
@@ -19,23 +19,11 @@ export function lessonFileBase(lesson: LessonData): string | null {
   return id ? YoutubeCubit.encryptName(id) : null;
 }
 
-function entryOf(lesson: LessonData): LessonEntry {
-  const subjectId = typeof lesson.subjectId === 'number' ? lesson.subjectId : Number(lesson.subjectId ?? NaN);
-  return {
-    lesson_id: lesson.lessonId ?? 0,
-    lesson_name: lesson.lessonName,
-    unit_id: lesson.unitId,
-    unit_name: lesson.unitName,
-    subject_id: Number.isFinite(subjectId) ? subjectId : null,
-    subject_name: lesson.subjectName,
-  };
-}
-
 /** The 360p file into the private folder, the lesson listed among the downloaded ones. */
 function startDownload(videoDownload: Download, lesson: LessonData): void {
   videoDownload.url = lesson.downloadUrl ?? '';
   if (videoDownload.state.kind !== 'CompleteState') {
-    void videoDownload.requestDownload({ lessonModel: entryOf(lesson), showNot: false });
+    void videoDownload.requestDownload({ lessonModel: lessonEntryOf(lesson) ?? undefined, showNot: false });
   }
 }
 

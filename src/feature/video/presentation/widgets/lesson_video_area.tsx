@@ -11,6 +11,7 @@ import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
 import { Download, YoutubeCubit } from '@/feature/download';
 import { type LessonData, lessonEntryOf } from '@/feature/subject_lesson';
 
+import { DownloadRing } from './download_ring';
 import { FilePlayer, StreamingPlayer } from './lesson_players';
 
 /** The downloaded file's base name, or null for a lesson without a YouTube id (it gets no file). */
@@ -89,19 +90,15 @@ function DownloadControls({ lesson, lessonId }: { lesson: LessonData; lessonId: 
     case 'RetriedState':
       return <ActivityIndicator style={styles.controls} color={AppColors.brandTeal} testID="lesson.video.busy" />;
     case 'RunningState':
-    case 'QueuedState': {
-      const progress = videoDownload.progress ?? 0;
+    case 'QueuedState':
       return (
         <View style={[styles.controls, styles.centred]}>
-          <View style={styles.ring} testID="lesson.video.progress">
-            <AppText style={styles.ringText}>{`${progress}%`}</AppText>
-          </View>
+          <DownloadRing progress={videoDownload.progress} testID="lesson.video.progress" />
           <Pressable onPress={() => videoDownload.deleteLesson(lessonId)} testID="lesson.video.cancel">
             <AppText style={styles.cancel}>✕</AppText>
           </Pressable>
         </View>
       );
-    }
     case 'InitialState':
     case 'RequestingFailedState':
     case 'FailedState':
@@ -155,16 +152,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 3 },
-  ring: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    borderWidth: 4,
-    borderColor: AppColors.brandTeal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringText: { fontSize: ts(11), color: AppColors.black },
   cancel: { color: AppColors.alertRed, fontSize: 22, marginTop: 6 },
   remove: { flex: 2, paddingVertical: vh(1.2) },
   removeText: { color: AppColors.alertRed, fontSize: ts(12) },

@@ -82,7 +82,8 @@ test('a new student registers with a verified phone, then signs in again from a 
   await expect(code).toBeVisible();
   await expect(page.getByText('يمكن ان يستغرق وصول كود التحقق إلى دقيقتين الرجاء الانتظار...')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/account_verification.png' });
-  await code.fill(devSettings.devVerificationCode);
+  // Typed on an Arabic keyboard: the boxes take ١٢٣٤ as 1234.
+  await code.fill(devSettings.devVerificationCode.replace(/\d/g, (d) => String.fromCharCode(0x0660 + Number(d))));
 
   await expectSignedInHome(page);
   await page.screenshot({ path: 'e2e-artifacts/account_signed_in.png' });

@@ -105,6 +105,8 @@ test('a guest sees offers sliding by themselves, top students, sections, figures
   // All opinions, page by page.
   await page.getByTestId('home.opinions.all').click();
   await expect(page.getByTestId('comments.list.item_0')).toBeVisible();
+  // No refresh of its own: the list starts again only when opened again.
+  await expect(page.getByText('تحديث')).toHaveCount(0);
   await page.screenshot({ path: 'e2e-artifacts/comments_page.png' });
 });
 

@@ -31,6 +31,17 @@ async function showControls(page: Page): Promise<void> {
   await expect(page.getByTestId('video.controls.options')).toBeVisible();
 }
 
+/** The overlay's picture is drawn: its image has loaded. */
+async function expectPicture(page: Page, testID: string): Promise<void> {
+  const picture = page.getByTestId(testID);
+  await expect(picture).toBeVisible();
+  await expect
+    .poll(() =>
+      picture.locator('img').evaluateAll((images) => images.some((i) => (i as HTMLImageElement).naturalWidth > 0)),
+    )
+    .toBe(true);
+}
+
 test.beforeEach(async ({ request, page }) => {
   expect((await request.post(`${apiBase}/__demo/reset`)).ok()).toBe(true);
   await page.route(`${apiBase}/api/pages/main`, (route) => route.abort());
@@ -70,9 +81,21 @@ test('a lesson video: quality, speed, the in-video question, the download, and t
   expect([stopped?.paused, Math.round(stopped?.time ?? -1)]).toEqual([true, 1]);
   await page.screenshot({ path: 'e2e-artifacts/video_question.png' });
 
+  // A wrong answer: the picture and the note, then the video takes the student back to the question.
+  await page.getByTestId('video.question.ask.option_1').click();
+  await page.getByTestId('video.question.confirm').click();
+  await expect(page.getByTestId('video.question.bad_note')).toBeVisible({ timeout: 8000 });
+  await expectPicture(page, 'video.question.wrong_picture');
+  await page.screenshot({ path: 'e2e-artifacts/video_question_wrong.png' });
+  await page.getByTestId('video.question.close').click();
+  await showControls(page);
+  await page.getByTestId('video.controls.play').click();
+  await expect(page.getByTestId('video.question.ask')).toBeVisible({ timeout: 10_000 });
+
   await page.getByTestId('video.question.ask.option_2').click();
   await page.getByTestId('video.question.confirm').click();
   await expect(page.getByTestId('video.question.encouragement')).toBeVisible({ timeout: 8000 });
+  await expectPicture(page, 'video.question.praise_picture');
   await page.screenshot({ path: 'e2e-artifacts/video_question_right.png' });
   expect(await page.evaluate((id) => localStorage.getItem(String(id)), lessonId * 10 + 1)).toBe(
     JSON.stringify(String(lessonId * 10 + 3)),
@@ -87,6 +110,8 @@ test('a lesson video: quality, speed, the in-video question, the download, and t
   await page.getByTestId('lesson.video.download').click();
   await page.screenshot({ path: 'e2e-artifacts/video_download.png' });
   await page.getByTestId('lesson.video.download_360p').click();
+  await expect(page.getByTestId('lesson.video.progress')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/video_download_ring.png' });
   await expect(page.getByTestId('lesson.video.delete_note')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('lesson.video.file_player')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/video_downloaded.png' });

@@ -63,6 +63,10 @@ describe('getRemainingTime', () => {
   ])('%j → %d ms', (text, ms) => {
     expect(getRemainingTime(text)).toBe(ms);
   });
+
+  it.each(['12abc', '00:3x:00', '1.5', '-1:00', '01::15', '', 'ساعة'])('%j is not a time', (text) => {
+    expect(() => getRemainingTime(text)).toThrow(TypeError);
+  });
 });
 
 describe('getFormattedTimeFromDuration', () => {

@@ -24,9 +24,9 @@ export function getRemainingTime(text: string | null | undefined): number {
   let seconds = 0;
   let weight = 1;
   for (const part of text.split(':').reverse()) {
-    const n = Number.parseInt(part, 10);
-    if (Number.isNaN(n)) throw new TypeError('Not a time text');
-    seconds += n * weight;
+    // Every part is a whole number: "12abc" is no time at all, not 12.
+    if (!/^\d+$/.test(part.trim())) throw new TypeError('Not a time text');
+    seconds += Number(part.trim()) * weight;
     weight *= 60;
   }
   return seconds * 1000;

@@ -32,6 +32,13 @@ describe('youtubeVideoId', () => {
     ['https://www.youtube.com/embed/dQw4w9WgXcQ/x', null],
     ['https://youtu.be/', null],
     ['', null],
+    // Empty segments count: they shift the id out of its place.
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ/', null],
+    ['https://youtube.com/shorts//dQw4w9WgXcQ', null],
+    ['https://youtu.be//dQw4w9WgXcQ', null],
+    ['https://www.youtube.com//watch?v=dQw4w9WgXcQ', null],
+    ['https://youtu.be/dQw4w9WgXcQ/', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch/?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
   ])('%j gives %p', (address, id) => {
     expect(youtubeVideoId(address)).toBe(id);
   });

@@ -2,8 +2,11 @@ const siteHosts = new Set(['youtube.com', 'www.youtube.com', 'm.youtube.com']);
 const shortHost = 'youtu.be';
 const idPattern = /^[A-Za-z0-9_-]{11}$/;
 
+// Empty segments are segments too ("/embed/ID/" has three), so an id out of
+// its place is no id; only the path's leading "/" is not one.
 function pathSegments(pathname: string): string[] {
-  return pathname.split('/').filter((segment) => segment !== '');
+  const path = pathname.startsWith('/') ? pathname.slice(1) : pathname;
+  return path === '' ? [] : path.split('/');
 }
 
 function candidateOf(url: URL): string | null {

@@ -39,6 +39,7 @@ export const imageAssets = {
   'assets/images/sliderhome.png': require('../../../assets/images/sliderhome.png'),
   'assets/images/statistic_background.png': require('../../../assets/images/statistic_background.png'),
   'assets/images/trditionaltest.png': require('../../../assets/images/trditionaltest.png'),
+  'assets/images/zzlumora.gif': require('../../../assets/images/zzlumora.gif'),
 } as const satisfies Record<string, ImageSourcePropType>;
 
 export type ImageAssetPath = keyof typeof imageAssets;

@@ -2,6 +2,8 @@ import { logger } from '@/core/util/logger';
 import { SqliteHelper, sqlId, sqlText } from '@/core/util/sqlite';
 import type { SqlRow } from '@/platform/database/database_types';
 
+import type { Data } from './lesson_model';
+
 const context = 'LessonTable';
 
 /** A downloaded lesson as the lessons subsystem hands it over. */
@@ -12,6 +14,26 @@ export interface LessonEntry {
   unit_name?: string | null;
   subject_id?: number | null;
   subject_name?: string | null;
+}
+
+// The server sends "subject_id" as a number or as its decimal text.
+function subjectIdOf(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : null;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/** What the table keeps of a lesson record; null for a record without a lesson id. */
+export function lessonEntryOf(data: Data): LessonEntry | null {
+  if (data.lessonId === null) return null;
+  return {
+    lesson_id: data.lessonId,
+    lesson_name: data.lessonName,
+    unit_id: data.unitId,
+    unit_name: data.unitName,
+    subject_id: subjectIdOf(data.subjectId),
+    subject_name: data.subjectName,
+  };
 }
 
 /** The downloaded lessons, kept across sign-outs. */

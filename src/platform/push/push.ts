@@ -134,6 +134,8 @@ export const expoPush = {
         sound: true,
         priority: Notifications.AndroidNotificationPriority.HIGH,
         autoDismiss: true,
+        // The library draws it in the big-text style and gives it the manifest's small icon; it sets no
+        // Android group, and with one id for every message there is never a second one to group with.
         data: { group: notification.groupKey },
       },
       trigger: Platform.OS === 'android' ? { channelId: notification.channelId } : null,

@@ -1,7 +1,7 @@
 import { createVideoPlayer, type VideoPlayer, VideoView } from 'expo-video';
 import React from 'react';
 
-import type { VideoPlayerHandle, VideoPlayerService, VideoSurfaceProps } from './video_player_types';
+import type { BufferedRange, VideoPlayerHandle, VideoPlayerService, VideoSurfaceProps } from './video_player_types';
 
 class ExpoVideoHandle implements VideoPlayerHandle {
   readonly ready: Promise<void>;
@@ -55,6 +55,13 @@ class ExpoVideoHandle implements VideoPlayerHandle {
 
   get buffering(): boolean {
     return this.player.playing && this.player.status === 'loading';
+  }
+
+  // The phone players report one loaded stretch: from the position to how far they have buffered.
+  get bufferedRanges(): readonly BufferedRange[] {
+    const end = this.player.bufferedPosition;
+    const start = this.player.currentTime;
+    return end > start ? [{ startMs: Math.round(start * 1000), endMs: Math.round(end * 1000) }] : [];
   }
 
   get rate(): number {

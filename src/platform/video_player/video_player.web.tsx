@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VideoPlayerHandle, VideoPlayerService, VideoSurfaceProps } from './video_player_types';
+import type { BufferedRange, VideoPlayerHandle, VideoPlayerService, VideoSurfaceProps } from './video_player_types';
 import { webFileStore } from '../download_service/web_file_store';
 
 // The browser's own <video> element, made with the player so it loads (and
@@ -40,7 +40,7 @@ class WebVideoHandle implements VideoPlayerHandle {
     });
     this.ready.catch(() => undefined);
     // Not the rate: the holder sets it on every change it hears of, and would hear of its own setting.
-    for (const name of ['play', 'pause', 'seeked', 'waiting', 'playing', 'volumechange', 'ended']) {
+    for (const name of ['play', 'pause', 'seeked', 'waiting', 'playing', 'volumechange', 'ended', 'progress']) {
       element.addEventListener(name, this.tell);
     }
     // Position news once a second, as the phone players give it.
@@ -77,6 +77,15 @@ class WebVideoHandle implements VideoPlayerHandle {
 
   get buffering(): boolean {
     return this.playing && this.element.readyState < 3;
+  }
+
+  get bufferedRanges(): readonly BufferedRange[] {
+    const { buffered } = this.element;
+    const ranges: BufferedRange[] = [];
+    for (let i = 0; i < buffered.length; i += 1) {
+      ranges.push({ startMs: Math.round(buffered.start(i) * 1000), endMs: Math.round(buffered.end(i) * 1000) });
+    }
+    return ranges;
   }
 
   get rate(): number {

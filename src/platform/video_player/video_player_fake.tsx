@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import type { VideoPlayerHandle, VideoPlayerService, VideoSurfaceProps } from './video_player_types';
+import type { BufferedRange, VideoPlayerHandle, VideoPlayerService, VideoSurfaceProps } from './video_player_types';
 
 const tickMs = 1000;
 
@@ -14,6 +14,8 @@ export class FakeVideoHandle implements VideoPlayerHandle {
   private baseMs = 0;
   private since = 0;
   durationMs = 0;
+  /** Tests set what is loaded. */
+  bufferedRanges: BufferedRange[] = [];
   rate = 1;
   volume = 1;
   readonly seeks: number[] = [];
@@ -21,15 +23,16 @@ export class FakeVideoHandle implements VideoPlayerHandle {
   private opened = false;
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly listeners = new Set<() => void>();
+  private finishOpening: () => void = () => undefined;
 
   constructor(
     readonly source: string,
     fails: boolean,
     duration: number,
+    held = false,
   ) {
     this.ready = new Promise<void>((resolve, reject) => {
-      // Opening takes one turn, as a real player does.
-      void Promise.resolve().then(() => {
+      const open = (): void => {
         if (fails) {
           this.failed = true;
           this.tell();
@@ -40,9 +43,17 @@ export class FakeVideoHandle implements VideoPlayerHandle {
         this.durationMs = duration;
         this.tell();
         resolve();
-      });
+      };
+      // Opening takes one turn, as a real player does, or waits for the test.
+      if (held) this.finishOpening = open;
+      else void Promise.resolve().then(open);
     });
     this.ready.catch(() => undefined);
+  }
+
+  /** Ends the opening of a source the test held back. */
+  open(): void {
+    this.finishOpening();
   }
 
   /** Moves on continuously with the test's clock while playing and not buffering. */
@@ -145,11 +156,13 @@ export class FakeVideoPlayer implements VideoPlayerService {
   readonly Surface = Surface;
   /** Sources that fail to open. */
   readonly failing = new Set<string>();
+  /** Sources that stay opening until the test calls `open` on their player. */
+  readonly held = new Set<string>();
   /** The length every source reports once open. */
   durationMs = 60_000;
 
   create(source: string): FakeVideoHandle {
-    const handle = new FakeVideoHandle(source, this.failing.has(source), this.durationMs);
+    const handle = new FakeVideoHandle(source, this.failing.has(source), this.durationMs, this.held.has(source));
     this.players.push(handle);
     return handle;
   }

@@ -1,6 +1,12 @@
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+/** A stretch of the video loaded ahead, in ms from the start. */
+export interface BufferedRange {
+  readonly startMs: number;
+  readonly endMs: number;
+}
+
 /** One player of a network address or a local file. */
 export interface VideoPlayerHandle {
   /** The address now set up, from its start. */
@@ -12,6 +18,8 @@ export interface VideoPlayerHandle {
   readonly durationMs: number;
   readonly playing: boolean;
   readonly buffering: boolean;
+  /** What is loaded so far, in order; empty when the player cannot tell. */
+  readonly bufferedRanges: readonly BufferedRange[];
   readonly failed: boolean;
   readonly rate: number;
   readonly volume: number;

@@ -159,21 +159,35 @@ describe('LessonCubit.setDownloadedLesson', () => {
     fake.downloads.engine.files.add(FileManagerCubit.privatePath + fileName);
   }
 
-  const copyWithVideo = () => {
+  const copyWithVideo = (extra: Record<string, unknown> = {}) => {
     const body = reply('النسخة المحفوظة');
-    const lesson = { ...body.data.lesson, unit_id: 3, fvideo: encrypt(`https://www.youtube.com/watch?v=${videoId}`) };
+    const lesson = {
+      ...body.data.lesson,
+      unit_id: 3,
+      fvideo: encrypt(`https://www.youtube.com/watch?v=${videoId}`),
+      ...extra,
+    };
     AppSharedPreferences.saveString(
       lessonAddress(7),
       JSON.stringify({ ...body, data: { ...body.data, lesson, automated_quiz: null } }),
     );
   };
 
-  it('records a lesson shown from its copy whose video is complete on disk', async () => {
+  it.each([
+    [5, 5],
+    ['5', 5],
+    [' 5 ', 5],
+    // The table writes an absent id as its absent text.
+    ['', 'null'],
+    ['خمسة', 'null'],
+    [undefined, 'null'],
+  ])('records a lesson shown from its copy with "subject_id" %j under subject %p', async (subjectId, stored) => {
     await downloadedVideo();
-    copyWithVideo();
+    copyWithVideo({ subject_id: subjectId, subject_name: 'الرياضيات' });
     down = true;
     await new LessonCubit().getLessonByLessonId(7);
     expect((await LessonTable.getLessons(3)).map((row) => row.id)).toEqual([7]);
+    expect(await LessonTable.getSubjects()).toEqual([{ subject_id: stored, subject_name: 'الرياضيات' }]);
   });
 
   it('never records a lesson from a fresh reply alone', async () => {

@@ -7,7 +7,7 @@ import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
 import { youtubeVideoId } from '@/core/util/youtube_id';
 import type { LessonModel } from '@/domain/learning/lesson_model';
-import { LessonTable } from '@/domain/learning/lesson_table';
+import { LessonTable, lessonEntryOf } from '@/domain/learning/lesson_table';
 import { Download, YoutubeCubit } from '@/feature/download';
 
 import {
@@ -76,18 +76,12 @@ export class LessonCubit extends Cubit<LessonState> {
   async setDownloadedLesson(): Promise<void> {
     try {
       const data = this.lessonModel?.data;
-      if (!data || data.lessonId === null) return;
+      const entry = data ? lessonEntryOf(data) : null;
+      if (!data || !entry) return;
       const id = youtubeVideoId(data.fvideo ?? '');
       if (!id) return;
       if (!(await Download.isFileExist(FileManagerCubit.privatePath, YoutubeCubit.encryptName(id)))) return;
-      await LessonTable.insertLesson({
-        lesson_id: data.lessonId,
-        lesson_name: data.lessonName,
-        unit_id: data.unitId,
-        unit_name: data.unitName,
-        subject_id: typeof data.subjectId === 'number' ? data.subjectId : null,
-        subject_name: data.subjectName,
-      });
+      await LessonTable.insertLesson(entry);
     } catch (error) {
       logger.debug(context, `not recorded as downloaded: ${error instanceof Error ? error.message : 'unknown'}`);
     }

@@ -4,9 +4,11 @@ export class Restriction {
 
   constructor(
     readonly timeMs: number,
-    /** Position in the lesson's question list. */
+    /** Position among the points kept, which is its place in the holder's list. */
     readonly index: number,
     public passed: boolean,
+    /** The question it stops for. */
+    readonly questionId: number,
   ) {}
 }
 

@@ -105,17 +105,21 @@ export class VideoCubit extends Cubit<VideoState> {
     this.emit(new VideoSuccessfulState());
   }
 
-  /** Adds the lesson's question points (never clears the earlier ones). */
+  /**
+   * Adds the lesson's question points (never clears the earlier ones). A point
+   * whose time does not read is left out, and the others are numbered by their
+   * place among those kept, so each stop finds its own point.
+   */
   setSeekRestrictions(list: readonly SeekRestriction[]): void {
-    list.forEach((entry, i) => {
+    for (const entry of list) {
       const timeMs = showAtMs(entry.showAt);
       if (timeMs === null) {
-        logger.warn(context, `question point ${i} has an unreadable time`);
-        return;
+        logger.warn(context, `question ${entry.id} has an unreadable time`);
+        continue;
       }
       const answered = AppSharedPreferences.getString(String(entry.id)) !== '';
-      this.restrictions.push(new Restriction(timeMs, i, answered || entry.isFinished));
-    });
+      this.restrictions.push(new Restriction(timeMs, this.restrictions.length, answered || entry.isFinished, entry.id));
+    }
   }
 
   /** Sync of the audio with the picture, then the debounced question-point check. */

@@ -81,10 +81,10 @@ function CommentsBody(): React.JSX.Element {
           />
         )}
         // The list never says it has ended: there is always a next page to ask for.
+        // No pull-down refresh: the list starts again only when the screen opens again.
         footer={footer.status}
         failure={footer.failure}
         refreshing={false}
-        onRefresh={() => void cubit.getallcoment(false)}
         onLoadMore={() => void cubit.getallcoment(true)}
       />
     </View>

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { LessonModel } from '@/domain/learning/lesson_model';
 import { installFakePlatform } from '@/platform/fake_platform';
@@ -38,12 +39,20 @@ beforeEach(() => {
 
 describe('ArchiveDetailGridItem', () => {
   it.each([
-    ['open', { access: true, isHiden: false }, { save: true, locked: false, hidden: false, opens: true }],
-    ['locked', { access: false, isHiden: false }, { save: false, locked: true, hidden: false, opens: false }],
+    [
+      'open',
+      { access: true, isHiden: false },
+      { save: true, locked: false, hidden: false, opens: true, fill: '#4CAF504d' },
+    ],
+    [
+      'locked',
+      { access: false, isHiden: false },
+      { save: false, locked: true, hidden: false, opens: false, fill: undefined },
+    ],
     [
       'hidden, whatever "access" says',
       { access: true, isHiden: true, show_at: '2027-01-10' },
-      { save: false, locked: false, hidden: true, opens: false },
+      { save: false, locked: false, hidden: true, opens: false, fill: undefined },
     ],
   ])('%s', async (_case, extra, expected) => {
     const calls = await show(extra);
@@ -51,7 +60,9 @@ describe('ArchiveDetailGridItem', () => {
       save: screen.queryByTestId('lesson_tile.save') !== null,
       locked: screen.queryByTestId('lesson_tile.locked') !== null,
       hidden: screen.queryByTestId('lesson_tile.hidden') !== null,
-    }).toEqual({ save: expected.save, locked: expected.locked, hidden: expected.hidden });
+      // Green at 30 % when open, otherwise no fill of its own.
+      fill: StyleSheet.flatten(screen.getByTestId('lesson_tile').props.style).backgroundColor,
+    }).toEqual({ save: expected.save, locked: expected.locked, hidden: expected.hidden, fill: expected.fill });
     await fireEvent.press(screen.getByTestId('lesson_tile'));
     expect(calls).toEqual(expected.opens ? ['open 9'] : []);
     if (expected.hidden) expect(screen.getByText('تاريخ البدء 2027-01-10')).toBeVisible();

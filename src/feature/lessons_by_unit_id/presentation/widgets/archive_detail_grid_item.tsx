@@ -107,7 +107,7 @@ const makeStyles = () =>
       borderColor: AppColors.white,
       borderRadius: 15,
       overflow: 'hidden',
-      backgroundColor: withOpacity(AppColors.white, 0.6),
+      // Only an open lesson is filled; the others stay clear.
       boxShadow: `0px 2px 6px ${withOpacity(AppColors.grey, 0.3)}`,
     },
     open: { backgroundColor: withOpacity('#4CAF50', 0.3) },

@@ -70,6 +70,22 @@ describe('PhoneVerificationScreen', () => {
     expect(server.requests).toHaveLength(1);
   });
 
+  it.each([
+    ['Arabic-Indic', '١٢٣٤'],
+    ['Eastern Arabic-Indic', '۱۲۳۴'],
+  ])('takes a code typed in %s digits as its 0-9 digits', async (_digits, typed) => {
+    const codes: string[] = [];
+    await open(async (code) => {
+      codes.push(code);
+    });
+    await settle();
+    await fireEvent.changeText(screen.getByTestId('phone_verification.code.input'), typed);
+    await settle();
+    expect(codes).toEqual(['1234']);
+    expect(screen.getByTestId('phone_verification.code.cell_0')).toHaveTextContent('1');
+    expect(screen.getByTestId('phone_verification.code.cell_3')).toHaveTextContent('4');
+  });
+
   it('offers a resend when the code request fails, and only it sends again', async () => {
     status = 422;
     await open(async () => undefined);

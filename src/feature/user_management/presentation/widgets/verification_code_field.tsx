@@ -4,6 +4,7 @@ import { CodeField, useBlurOnFulfill, useClearByFocusCell } from 'react-native-c
 
 import { AppColors } from '@/core/constants/colors';
 import { ts, vw } from '@/core/constants/units';
+import { toLatinDigits } from '@/core/util/digits';
 import { AppText } from '@/core/widgets/app_text';
 import { ltrRun } from '@/core/widgets/ltr_run';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
@@ -25,7 +26,8 @@ export function VerificationCodeField({
   const [cellProps, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue: onChangeText });
 
   const change = (text: string): void => {
-    const digits = text.replace(/\D/g, '').slice(0, codeLength);
+    // An Arabic keyboard types ١٢٣٤: kept as 1234, as the phone fields take them.
+    const digits = toLatinDigits(text).replace(/\D/g, '').slice(0, codeLength);
     onChangeText(digits);
     if (digits.length === codeLength) {
       ref.current?.blur();

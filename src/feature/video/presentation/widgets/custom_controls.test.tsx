@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
@@ -25,6 +26,10 @@ async function showLesson(): Promise<VideoCubit> {
   });
   await act(() => jest.advanceTimersByTimeAsync(200)); // the controls show 200 ms after they start
   return cubit;
+}
+
+function opacityOf(testID: string): number {
+  return Number(StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity);
 }
 
 const tapAt = (x: number) =>
@@ -105,13 +110,70 @@ describe('CustomControls', () => {
     expect([cubit.speed, fake.videoPlayer.players[0]?.rate, fake.audioPlayers.made[0]?.rate]).toEqual([1.5, 1.5, 1.5]);
   });
 
-  it('hides the controls 3 s after playback starts from the centre button', async () => {
+  it('hides the controls 3 s after playback starts from the centre button, fading them out', async () => {
     await showLesson();
     await fireEvent.press(screen.getByTestId('video.controls.play'));
     await act(() => jest.advanceTimersByTimeAsync(2900));
-    expect(screen.queryByTestId('video.controls.options')).not.toBeNull();
+    expect(opacityOf('video.controls.top')).toBe(1);
     await act(() => jest.advanceTimersByTimeAsync(100));
-    expect(screen.queryByTestId('video.controls.options')).toBeNull();
+    // Fading out they take no touches, and then they are gone.
+    expect(screen.getByTestId('video.controls.top').props.pointerEvents).toBe('none');
+    await act(() => jest.advanceTimersByTimeAsync(300));
+    expect([screen.queryByTestId('video.controls.options'), screen.queryByTestId('video.controls.bar')]).toEqual([
+      null,
+      null,
+    ]);
+  });
+
+  it('fades the options button in over 250 ms and the bottom bar over 300 ms', async () => {
+    await showLesson(); // the controls have just been told to show
+    const at = async (ms: number): Promise<[number, number]> => {
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+      return [opacityOf('video.controls.top'), opacityOf('video.controls.bar')];
+    };
+    expect(await at(0)).toEqual([0, 0]);
+    const half = await at(125);
+    expect(half[0]).toBeCloseTo(0.5, 1);
+    expect(half[1]).toBeLessThan(half[0]);
+    const options = await at(125);
+    expect(options[0]).toBe(1);
+    expect(options[1]).toBeLessThan(1);
+    expect(await at(50)).toEqual([1, 1]);
+  });
+
+  it('a play pressed before the video has opened plays it once it opens', async () => {
+    fake.videoPlayer.held.add('http://x/intro.mp4');
+    const cubit = new VideoCubit();
+    cubit.streamsList = [new MyVideo('http://x/intro.mp4', '', 0)];
+    cubit.initVideo();
+    await renderScreen(<VideoWidget2 cubit={cubit} />);
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await fireEvent.press(screen.getByTestId('video.controls.play'));
+    const video = fake.videoPlayer.players[0]!;
+    expect(video.playing).toBe(false);
+    await act(async () => video.open());
+    expect(video.playing).toBe(true);
+  });
+
+  it('paints what is loaded on the progress bar, at its place along the video', async () => {
+    await showLesson();
+    const video = fake.videoPlayer.players[0]!;
+    video.bufferedRanges = [
+      { startMs: 0, endMs: 15_000 },
+      { startMs: 30_000, endMs: 90_000 },
+    ];
+    await act(async () => video.tell());
+    const span = (i: number) => {
+      const { start, width } = StyleSheet.flatten(
+        screen.getByTestId(`video.controls.progress.buffered_${i}`).props.style,
+      );
+      return [start, width];
+    };
+    // 60 s long: the second range stops at the end.
+    expect([span(0), span(1)]).toEqual([
+      ['0%', '25%'],
+      ['50%', '50%'],
+    ]);
   });
 
   it.each([

@@ -7,8 +7,10 @@ import { Debouncer } from '@/core/util/debouncer';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { AppText } from '@/core/widgets/app_text';
 import { ltrRun } from '@/core/widgets/ltr_run';
+import type { VideoPlayerHandle } from '@/platform';
 
 import { CustomVideoProgressBar } from './custom_video_progress_bar';
+import { Fade } from './fade';
 import { showPlayerSheet } from './player_sheet';
 import { showQualityDialog, showSpeedSheet } from './quality_dialog';
 import { videoTime } from './video_time';
@@ -37,6 +39,9 @@ export function CustomControls({ videoCubit, fullScreen, onToggleFullScreen }: P
   const lastTap = useRef(0);
   const seekDebouncer = useRef(new Debouncer(1000));
   const pendingSeconds = useRef(0);
+  // The player whose source has opened; until then play waits for the opening.
+  const [openedPlayer, setOpenedPlayer] = useState<VideoPlayerHandle | null>(null);
+  const initialised = video !== null && openedPlayer === video;
 
   const cancelHide = useCallback(() => {
     if (hideTimer.current !== null) clearTimeout(hideTimer.current);
@@ -66,6 +71,20 @@ export function CustomControls({ videoCubit, fullScreen, onToggleFullScreen }: P
     };
   }, [video, startHideTimer, cancelHide]);
 
+  useEffect(() => {
+    if (!video) return undefined;
+    let live = true;
+    video.ready.then(
+      () => {
+        if (live) setOpenedPlayer(video);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [video]);
+
   // Leaving the player drops a pending show after a full-screen change.
   useEffect(() => {
     const pending = expandCollapseTimer;
@@ -92,6 +111,14 @@ export function CustomControls({ videoCubit, fullScreen, onToggleFullScreen }: P
       return;
     }
     cancelAndRestartTimer();
+    if (!initialised) {
+      // Not open yet: it plays once it is.
+      video.ready.then(
+        () => video.play(),
+        () => undefined,
+      );
+      return;
+    }
     if (finished) videoCubit.seekBoth(0);
     video.play();
   };
@@ -176,10 +203,12 @@ export function CustomControls({ videoCubit, fullScreen, onToggleFullScreen }: P
       <Pressable style={styles.fill} onPress={onTouchArea} testID="video.controls.touch">
         {video.buffering ? <ActivityIndicator color={AppColors.white} testID="video.controls.buffering" /> : null}
       </Pressable>
-      {!hidden && !dragging && !video.buffering ? (
-        <Pressable style={styles.centre} onPress={playPause} testID="video.controls.play">
-          <AppText style={styles.centreSign}>{centreSign}</AppText>
-        </Pressable>
+      {!video.buffering ? (
+        <Fade visible={!hidden && !dragging} durationMs={300} style={styles.centreBox} testID="video.controls.centre">
+          <Pressable style={styles.centre} onPress={playPause} testID="video.controls.play">
+            <AppText style={styles.centreSign}>{centreSign}</AppText>
+          </Pressable>
+        </Fade>
       ) : null}
       {seekSeconds !== 0 ? (
         // Where the finger was: the left or right edge whatever the app's direction.
@@ -191,45 +220,50 @@ export function CustomControls({ videoCubit, fullScreen, onToggleFullScreen }: P
           </View>
         </View>
       ) : null}
-      {!hidden ? (
-        <>
-          <Pressable style={styles.options} onPress={() => void openOptions()} testID="video.controls.options">
-            <AppText style={styles.optionsSign}>⋮</AppText>
+      <Fade visible={!hidden} durationMs={250} style={styles.options} testID="video.controls.top">
+        <Pressable style={styles.optionsButton} onPress={() => void openOptions()} testID="video.controls.options">
+          <AppText style={styles.optionsSign}>⋮</AppText>
+        </Pressable>
+      </Fade>
+      <Fade
+        visible={!hidden}
+        durationMs={300}
+        style={[styles.bar, fullScreen && styles.barFull]}
+        testID="video.controls.bar"
+      >
+        <View {...ltrRun(styles.barRow)}>
+          <AppText style={styles.position} testID="video.controls.time">
+            {videoTime(shownMs)} <AppText style={styles.duration}>/ {videoTime(video.durationMs)}</AppText>
+          </AppText>
+          <Pressable onPress={toggleMute} testID="video.controls.mute" style={styles.button}>
+            <AppText style={styles.sign}>{video.volume === 0 ? '🔇' : '🔊'}</AppText>
           </Pressable>
-          <View style={[styles.bar, fullScreen && styles.barFull]}>
-            <View {...ltrRun(styles.barRow)}>
-              <AppText style={styles.position} testID="video.controls.time">
-                {videoTime(shownMs)} <AppText style={styles.duration}>/ {videoTime(video.durationMs)}</AppText>
-              </AppText>
-              <Pressable onPress={toggleMute} testID="video.controls.mute" style={styles.button}>
-                <AppText style={styles.sign}>{video.volume === 0 ? '🔇' : '🔊'}</AppText>
-              </Pressable>
-              <View style={styles.gap} />
-              <Pressable onPress={onExpandCollapse} testID="video.controls.full_screen" style={styles.button}>
-                <AppText style={styles.sign}>{fullScreen ? '⤡' : '⤢'}</AppText>
-              </Pressable>
-            </View>
-            <CustomVideoProgressBar
-              cubit={videoCubit}
-              positionMs={video.positionMs}
-              durationMs={video.durationMs}
-              onDragStart={() => {
-                setDragging(true);
-                cancelHide();
-              }}
-              onDragUpdate={(ms) => {
-                setDragPosition(ms);
-                cancelHide();
-              }}
-              onDragEnd={() => {
-                setDragging(false);
-                setDragPosition(null);
-                startHideTimer();
-              }}
-            />
-          </View>
-        </>
-      ) : null}
+          <View style={styles.gap} />
+          <Pressable onPress={onExpandCollapse} testID="video.controls.full_screen" style={styles.button}>
+            <AppText style={styles.sign}>{fullScreen ? '⤡' : '⤢'}</AppText>
+          </Pressable>
+        </View>
+        <CustomVideoProgressBar
+          cubit={videoCubit}
+          initialised={initialised}
+          positionMs={video.positionMs}
+          durationMs={video.durationMs}
+          bufferedRanges={video.bufferedRanges}
+          onDragStart={() => {
+            setDragging(true);
+            cancelHide();
+          }}
+          onDragUpdate={(ms) => {
+            setDragPosition(ms);
+            cancelHide();
+          }}
+          onDragEnd={() => {
+            setDragging(false);
+            setDragPosition(null);
+            startHideTimer();
+          }}
+        />
+      </Fade>
     </View>
   );
 }
@@ -237,8 +271,8 @@ export function CustomControls({ videoCubit, fullScreen, onToggleFullScreen }: P
 const styles = StyleSheet.create({
   fill: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, alignItems: 'center', justifyContent: 'center' },
   errorSign: { color: AppColors.white, fontSize: 42 },
+  centreBox: { position: 'absolute' },
   centre: {
-    position: 'absolute',
     width: 56,
     height: 56,
     borderRadius: 28,
@@ -260,7 +294,8 @@ const styles = StyleSheet.create({
   bubbleRight: { end: 0 },
   bubbleLeft: { start: 0 },
   bubbleText: { color: AppColors.white, fontSize: 24, fontWeight: '700' },
-  options: { position: 'absolute', top: 4, end: 4, padding: 8 },
+  options: { position: 'absolute', top: 4, end: 4 },
+  optionsButton: { padding: 8 },
   optionsSign: { color: AppColors.white, fontSize: 22, fontWeight: '700' },
   bar: {
     position: 'absolute',

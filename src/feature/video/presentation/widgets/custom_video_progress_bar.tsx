@@ -1,25 +1,37 @@
 import React, { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type DimensionValue, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { AppColors, withOpacity } from '@/core/constants/colors';
+import { AppColors } from '@/core/constants/colors';
+import { fainter, ThemeColors } from '@/core/constants/theme_colors';
 import { ltrRun } from '@/core/widgets/ltr_run';
+import type { BufferedRange } from '@/platform/video_player/video_player_types';
 
 import type { VideoCubit } from '../../cubit/video_cubit';
 
 type Props = {
   cubit: VideoCubit;
+  /** The video is open: before that the bar shows its ground only and takes no touches. */
+  initialised: boolean;
   positionMs: number;
   durationMs: number;
+  bufferedRanges: readonly BufferedRange[];
   onDragStart: () => void;
   onDragUpdate: (ms: number) => void;
   onDragEnd: () => void;
 };
 
+// Where a time lies along the bar, in whole milliseconds, limited to the bar.
+const fraction = (ms: number, durationMs: number): number =>
+  Math.min(1, Math.max(0, Math.trunc(ms) / Math.trunc(durationMs)));
+const percent = (f: number): DimensionValue => `${f * 100}%`;
+
 /** The bar under the player: tap to jump, drag to scrub; picture and sound move together. */
 export function CustomVideoProgressBar({
   cubit,
+  initialised,
   positionMs,
   durationMs,
+  bufferedRanges,
   onDragStart,
   onDragUpdate,
   onDragEnd,
@@ -58,21 +70,38 @@ export function CustomVideoProgressBar({
     setDrag(null);
   };
 
-  const shown = drag?.ms ?? positionMs;
-  const fraction = durationMs > 0 ? Math.min(1, Math.trunc(shown) / Math.trunc(durationMs)) : 0;
+  const painted = initialised && durationMs > 0;
+  const played = painted ? percent(fraction(drag?.ms ?? positionMs, durationMs)) : 0;
   return (
     <View
       {...ltrRun(styles.box)}
       onLayout={(e: LayoutChangeEvent) => setWidth(Math.max(1, e.nativeEvent.layout.width))}
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={() => initialised}
       onResponderGrant={grant}
       onResponderMove={(e) => move(e.nativeEvent.locationX)}
       onResponderRelease={(e) => release(e.nativeEvent.locationX)}
       testID="video.controls.progress"
     >
       <View style={styles.ground} pointerEvents="none">
-        <View style={[styles.played, { width: `${fraction * 100}%` }]} />
-        <View style={[styles.handle, { start: `${fraction * 100}%` }]} />
+        {painted
+          ? bufferedRanges.map((range, i) => {
+              const start = fraction(range.startMs, durationMs);
+              const end = fraction(range.endMs, durationMs);
+              return (
+                <View
+                  key={i}
+                  testID={`video.controls.progress.buffered_${i}`}
+                  style={[styles.buffered, { start: percent(start), width: percent(Math.max(0, end - start)) }]}
+                />
+              );
+            })
+          : null}
+        {painted ? (
+          <>
+            <View style={[styles.played, { width: played }]} testID="video.controls.progress.played" />
+            <View style={[styles.handle, { start: played }]} />
+          </>
+        ) : null}
       </View>
     </View>
   );
@@ -80,8 +109,22 @@ export function CustomVideoProgressBar({
 
 const styles = StyleSheet.create({
   box: { height: 24, justifyContent: 'center' },
-  ground: { height: 10, borderRadius: 4, backgroundColor: withOpacity(AppColors.grey, 0.5) },
-  played: { height: 10, borderRadius: 4, backgroundColor: AppColors.gold },
+  ground: { height: 10, borderRadius: 4, backgroundColor: fainter(ThemeColors.disabled, 0.5) },
+  buffered: {
+    position: 'absolute',
+    top: 0,
+    height: 10,
+    borderRadius: 4,
+    backgroundColor: fainter(ThemeColors.surface, 0.5),
+  },
+  played: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    height: 10,
+    borderRadius: 4,
+    backgroundColor: ThemeColors.secondary,
+  },
   handle: {
     position: 'absolute',
     top: -1,
@@ -89,7 +132,7 @@ const styles = StyleSheet.create({
     height: 12,
     marginStart: -6,
     borderRadius: 6,
-    backgroundColor: AppColors.gold,
-    elevation: 1,
+    backgroundColor: ThemeColors.secondary,
+    boxShadow: `0px 0px 0.5px ${AppColors.black}`,
   },
 });

@@ -24,8 +24,10 @@ export function VideoNotice({ text, testID }: { text: string; testID: string }):
 function useQuestionStops(cubit: VideoCubit, lesson: LessonData): void {
   useBlocListener(cubit, (state: VideoState) => {
     if (state.kind !== 'VideoInterruptedState') return;
-    const question = lesson.questions[state.restriction.index];
-    if (question) showQuestionOverlay(question, cubit, state.restriction.index);
+    // Points with an unreadable time are not kept, so the point's place need not be the question's.
+    const { questionId, index } = state.restriction;
+    const question = lesson.questions.find((q) => q.id === questionId);
+    if (question) showQuestionOverlay(question, cubit, index);
   });
 }
 

@@ -9,9 +9,10 @@ import { youtubeVideoId } from '@/core/util/youtube_id';
 import { AppText } from '@/core/widgets/app_text';
 import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
 import { type Data as LessonData } from '@/domain/learning/lesson_model';
-import { type LessonEntry } from '@/domain/learning/lesson_table';
+import { lessonEntryOf } from '@/domain/learning/lesson_table';
 import { Download, YoutubeCubit } from '@/feature/download';
 
+import { DownloadRing } from './download_ring';
 import { FilePlayer, StreamingPlayer } from './lesson_players';
 
 /** The downloaded file's base name, or null for a lesson without a YouTube id (it gets no file). */
@@ -20,23 +21,11 @@ export function lessonFileBase(lesson: LessonData): string | null {
   return id ? YoutubeCubit.encryptName(id) : null;
 }
 
-function entryOf(lesson: LessonData): LessonEntry {
-  const subjectId = typeof lesson.subjectId === 'number' ? lesson.subjectId : Number(lesson.subjectId ?? NaN);
-  return {
-    lesson_id: lesson.lessonId ?? 0,
-    lesson_name: lesson.lessonName,
-    unit_id: lesson.unitId,
-    unit_name: lesson.unitName,
-    subject_id: Number.isFinite(subjectId) ? subjectId : null,
-    subject_name: lesson.subjectName,
-  };
-}
-
 /** The 360p file into the private folder, the lesson listed among the downloaded ones. */
 function startDownload(videoDownload: Download, lesson: LessonData): void {
   videoDownload.url = lesson.downloadUrl ?? '';
   if (videoDownload.state.kind !== 'CompleteState') {
-    void videoDownload.requestDownload({ lessonModel: entryOf(lesson), showNot: false });
+    void videoDownload.requestDownload({ lessonModel: lessonEntryOf(lesson) ?? undefined, showNot: false });
   }
 }
 
@@ -102,19 +91,15 @@ function DownloadControls({ lesson, lessonId }: { lesson: LessonData; lessonId: 
     case 'RetriedState':
       return <ActivityIndicator style={styles.controls} color={AppColors.brandTeal} testID="lesson.video.busy" />;
     case 'RunningState':
-    case 'QueuedState': {
-      const progress = videoDownload.progress ?? 0;
+    case 'QueuedState':
       return (
         <View style={[styles.controls, styles.centred]}>
-          <View style={styles.ring} testID="lesson.video.progress">
-            <AppText style={styles.ringText}>{`${progress}%`}</AppText>
-          </View>
+          <DownloadRing progress={videoDownload.progress} testID="lesson.video.progress" />
           <Pressable onPress={() => videoDownload.deleteLesson(lessonId)} testID="lesson.video.cancel">
             <AppText style={styles.cancel}>✕</AppText>
           </Pressable>
         </View>
       );
-    }
     case 'InitialState':
     case 'RequestingFailedState':
     case 'FailedState':
@@ -168,16 +153,6 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center' },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   fill: { flex: 3 },
-  ring: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    borderWidth: 4,
-    borderColor: AppColors.brandTeal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  ringText: { fontSize: ts(11), color: AppColors.black },
   cancel: { color: AppColors.alertRed, fontSize: 22, marginTop: 6 },
   remove: { flex: 2, paddingVertical: vh(1.2) },
   removeText: { color: AppColors.alertRed, fontSize: ts(12) },

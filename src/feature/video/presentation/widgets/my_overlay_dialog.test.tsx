@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
@@ -40,6 +41,11 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
+function pictureSize(testID: string): { width: unknown; height: unknown } {
+  const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  return { width, height };
+}
+
 describe('MyOverlayDialog', () => {
   it('checks a right answer after 3 s, remembers it and switches the point off', async () => {
     const { video } = await show();
@@ -57,6 +63,18 @@ describe('MyOverlayDialog', () => {
     ]).toEqual(['2', true, false]);
     expect(screen.getByTestId('video.question.encouragement')).toHaveTextContent('أحسنت');
     expect(screen.getByTestId('video.question.review.option_2.checked')).toBeTruthy();
+    // The picture beside the praise: a fifth of the screen's width by a tenth of its height.
+    expect(pictureSize('video.question.praise_picture')).toEqual({ width: 78, height: 84.4 });
+  });
+
+  it('an answer remembered from an earlier opening shows the review without the picture or buttons', async () => {
+    AppSharedPreferences.saveString('41', '2');
+    await show();
+    expect(screen.getByTestId('video.question.review.option_2.checked')).toBeTruthy();
+    expect([
+      screen.queryByTestId('video.question.praise_picture'),
+      screen.queryByTestId('video.question.confirm'),
+    ]).toEqual([null, null]);
   });
 
   it('a wrong answer shows the bad note and no way to answer again; the point stays active', async () => {
@@ -65,6 +83,7 @@ describe('MyOverlayDialog', () => {
     await fireEvent.press(screen.getByTestId('video.question.confirm'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByTestId('video.question.bad_note')).toHaveTextContent('راجع الدرس');
+    expect(pictureSize('video.question.wrong_picture')).toEqual({ width: 195, height: 168.8 });
     expect([screen.queryByTestId('video.question.confirm'), screen.queryByTestId('video.question.ask')]).toEqual([
       null,
       null,

@@ -8,10 +8,12 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { AppText } from '@/core/widgets/app_text';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { showDialog } from '@/core/widgets/dialog_host';
+import { imageAsset } from '@/core/widgets/image_assets';
 import { showErrorToast } from '@/core/widgets/toast';
 import { type QuestionModel } from '@/domain/learning/question_model';
 import { TheOptions } from '@/domain/learning/the_options';
 import { Question, QuestionReview, QuestionsAndAnswersCubit } from '@/feature/exams';
+import { AnimatedPicture } from '@/platform/network_image/animated_picture';
 
 import type { VideoCubit } from '../../cubit/video_cubit';
 
@@ -72,9 +74,17 @@ function OverlayCard({ question, video, index, close }: Props): React.JSX.Elemen
                   testID="video.question.review"
                 />
                 {state.kind === 'QuestionCorrectState' ? (
-                  <AppText style={styles.note} testID="video.question.encouragement">
-                    {question.encouragementNote}
-                  </AppText>
+                  <View style={styles.praise}>
+                    <AnimatedPicture
+                      source={imageAsset('assets/images/zzlumora.gif')}
+                      style={{ width: width * 0.2, height: height * 0.1 }}
+                      testID="video.question.praise_picture"
+                    />
+                    <View style={styles.praiseGap} />
+                    <AppText style={[styles.note, styles.praiseNote]} testID="video.question.encouragement">
+                      {question.encouragementNote}
+                    </AppText>
+                  </View>
                 ) : null}
               </>
             ) : (
@@ -90,8 +100,15 @@ function OverlayCard({ question, video, index, close }: Props): React.JSX.Elemen
                   />
                 ) : null}
                 <View style={styles.gap} />
+                {state.kind === 'EndQuizErorr' ? (
+                  <AnimatedPicture
+                    source={imageAsset('assets/images/zzlumora.gif')}
+                    style={[styles.wrongPicture, { width: width * 0.5, height: height * 0.2 }]}
+                    testID="video.question.wrong_picture"
+                  />
+                ) : null}
                 {state.kind === 'EndQuizErorr' && question.badNote ? (
-                  <AppText style={styles.note} testID="video.question.bad_note">
+                  <AppText style={[styles.note, styles.badNote]} testID="video.question.bad_note">
                     {question.badNote}
                   </AppText>
                 ) : null}
@@ -143,6 +160,11 @@ const styles = StyleSheet.create({
   title: { color: AppColors.grey, fontSize: 16, fontWeight: '700' },
   body: { paddingTop: 8, paddingBottom: 16 },
   gap: { height: 16 },
-  note: { color: AppColors.grey, fontSize: ts(13), textAlign: 'center', marginTop: 16, paddingHorizontal: 12 },
+  note: { color: AppColors.grey, fontSize: ts(13), textAlign: 'center', paddingHorizontal: 12 },
+  praise: { flexDirection: 'row', alignItems: 'center', marginTop: 16, paddingHorizontal: 12 },
+  praiseGap: { width: 16 },
+  praiseNote: { flex: 1, paddingHorizontal: 0 },
+  wrongPicture: { alignSelf: 'center' },
+  badNote: { marginTop: 24 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly' },
 });

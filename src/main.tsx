@@ -11,6 +11,7 @@ import { Network } from './core/api/network';
 import { firstScreenFamilies, fontFamilies, type FontFamily } from './core/constants/fonts';
 import { initTranslations, languageFor } from './core/i18n/translate';
 import { preloadScreen } from './core/navigation/lazy_screen';
+import { SessionCubit } from './core/session/session_cubit';
 import { logger, setDebugLogging } from './core/util/logger';
 import { AppSharedPreferences } from './core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from './core/util/sqlite';
@@ -66,6 +67,8 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
     const language = languageFor(AppSharedPreferences.getLang);
     initTranslations(language);
     applyRightToLeft(language);
+    // The session starts from the sign-in the store opened with; each later change starts another.
+    SessionCubit.instance.reload();
   });
   const services = Promise.all([stores, FileManagerCubit.init()]);
   // The HTTP client reads the stored token and the temporary folder. The

@@ -1,4 +1,5 @@
 import { failureKind, failureStatus } from '@/core/api/api_failure';
+import { handedToNobody, markSession, type SessionMark } from '@/core/session/session_epoch';
 import { logger } from '@/core/util/logger';
 
 /** One page as a data api call gives it. */
@@ -34,12 +35,13 @@ export interface PagedLoaderOptions<T> {
   onEvent?: (event: PagedEvent<T>) => void;
 }
 
-type Running = { generation: number; done: Promise<void> };
+type Running = { generation: number; session: SessionMark; done: Promise<void> };
 
 /**
  * Pages of one list: one load at a time; a refresh starts a new generation
  * and replies asked for before it are dropped; the page number moves on only
- * when a page arrived; a failure keeps what is listed.
+ * when a page arrived; a failure keeps what is listed. A page asked for in a
+ * session that has ended since is dropped, and whoever waits for it waits on.
  */
 export class PagedLoader<T> {
   private list: readonly T[] = [];
@@ -66,7 +68,8 @@ export class PagedLoader<T> {
   }
 
   get loading(): boolean {
-    return this.running !== null && this.running.generation === this.generation;
+    const running = this.running;
+    return running !== null && running.generation === this.generation && !running.session.ended;
   }
 
   /** The failure of the last load, cleared by the next page. */
@@ -100,21 +103,22 @@ export class PagedLoader<T> {
   }
 
   private start(page: number, refresh: boolean): Promise<void> {
-    const running: Running = { generation: this.generation, done: Promise.resolve() };
-    running.done = this.fetch(page, refresh, running.generation).finally(() => {
+    const running: Running = { generation: this.generation, session: markSession(), done: Promise.resolve() };
+    running.done = this.fetch(page, refresh, running).finally(() => {
       if (this.running === running) this.running = null;
     });
     this.running = running;
     return running.done;
   }
 
-  private async fetch(page: number, refresh: boolean, generation: number): Promise<void> {
+  private async fetch(page: number, refresh: boolean, { generation, session }: Running): Promise<void> {
     const { fetchPage, end, context, onEvent } = this.options;
     onEvent?.({ type: 'loading', page, refresh });
     let received: Page<T>;
     try {
       received = await fetchPage(page);
     } catch (failure) {
+      if (session.ended) return handedToNobody();
       if (generation !== this.generation) return;
       const gone =
         failureStatus(failure) === 410 && (end.gone === 'always' || (end.gone === 'afterFirstPage' && page > 1));
@@ -130,6 +134,7 @@ export class PagedLoader<T> {
       onEvent?.({ type: 'error', page, failure });
       return;
     }
+    if (session.ended) return handedToNobody();
     if (generation !== this.generation) return;
     this.running = null;
     this.lastFailure = undefined;

@@ -5,28 +5,53 @@ import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
 import '@/feature/notification';
-import { rootNotices } from '@/feature/notification_app';
+import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
 import { CartTable, startedCart } from '@/feature/purchase';
+import { SubjectCubit } from '@/feature/subject_overview';
 import { rootUserManagement, SuccessLoginUser, UserManagementInitial } from '@/feature/user_management';
 import type { FakePlatform } from '@/platform/fake_platform';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
+import { settle } from '@/test/waits';
 
 import { logout, type StackResetter } from './logout';
 
 let server: TestServer;
 let fake: FakePlatform;
+// While set, every reply waits for it.
+let held: Promise<void> | null = null;
+
+const subjectPage = {
+  data: {
+    subject: {
+      subject_id: 4,
+      subject_name: 'الرياضيات',
+      price: 0,
+      subject_req: [],
+      teacher_name: 'أ. سامر',
+      is_for_selling: 0,
+      has_student_subscriped: true,
+    },
+    units: [{ unit_id: 40, unit_name: 'الوحدة الأولى', requirements: [], access: true }],
+    comments: [],
+    free_lessons: [],
+  },
+  code: 200,
+};
 
 beforeAll(async () => {
   setDebugLogging(false);
-  server = await startServer((_request, response) =>
+  server = await startServer(async (request, response) => {
+    if (held) await held;
     sendJson(
       response,
       200,
-      { result: 2, data: { current_page: 1, last_page: 1, data: [{ id: 1, message: 'إشعار' }] } },
+      request.path.includes('pages/subjects/')
+        ? subjectPage
+        : { result: 2, data: { current_page: 1, last_page: 1, data: [{ id: 1, message: 'إشعار' }] } },
       { ETag: '"v1"', 'Cache-Control': 'private, no-cache' },
-    ),
-  );
+    );
+  });
 });
 afterAll(() => server.close());
 
@@ -132,5 +157,33 @@ describe('logout', () => {
     } finally {
       onSignOut('broken', () => undefined);
     }
+  });
+});
+
+describe('a reply that lands after sign-out', () => {
+  it('is kept nowhere and reaches no holder', async () => {
+    await signedInPhone();
+    let release = (): void => undefined;
+    held = new Promise<void>((resolve) => (release = resolve));
+    const subject = new SubjectCubit();
+    const notices = new NotificationAppCubit();
+    const seen: string[] = [];
+    subject.listen((state) => seen.push(state.kind));
+    notices.listen((state) => seen.push(state.kind));
+    const asked = server.requests.length;
+    void subject.getSubjectByIdInSubjectOverViewScreen(4);
+    void notices.getAllNotifications();
+    await server.waitForRequests(asked + 2);
+    await logout({ reset: () => undefined });
+    seen.length = 0;
+
+    release();
+    held = null;
+    await server.repliesSent();
+    await settle();
+
+    expect(seen).toEqual([]);
+    expect(AppSharedPreferences.keysStartingWith(server.url)).toEqual([]);
+    expect(storedCount()).toBe(0);
   });
 });

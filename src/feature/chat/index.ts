@@ -1,7 +1,3 @@
-import { registerChatSignOut } from './sign_out';
-
-registerChatSignOut();
-
 export { ChatCubit, type MenuChoice, type SendKind } from './cubit/chat_cubit';
 export * from './cubit/chat_state';
 export {
@@ -20,3 +16,4 @@ export { csTimeValues, CsTime, type CsTimeValue, EnumValues, Message, OneChatRes
 export { VoiceCubit } from './voice/voice_cubit';
 export { VoiceInitialState, VoiceSucsessState, type VoiceState } from './voice/voice_state';
 export { OneChatScreen } from './presentation/pages/one_chat_screen';
+export { chatSignOut } from './sign_out';

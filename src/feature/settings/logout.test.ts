@@ -4,9 +4,8 @@ import { onSignOut } from '@/core/session/sign_out_registry';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
-import '@/feature/notification';
 import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
-import { CartTable, startedCart } from '@/feature/purchase';
+import { startedCart } from '@/feature/purchase';
 import { SubjectCubit } from '@/feature/subject_overview';
 import { rootUserManagement, SuccessLoginUser, UserManagementInitial } from '@/feature/user_management';
 import type { FakePlatform } from '@/platform/fake_platform';
@@ -82,8 +81,18 @@ async function signedInPhone() {
   AppSharedPreferences.saveString('77', '301');
   SessionCubit.instance.reload();
 
-  await CartTable.insertCartItem({ name: 'الرياضيات', price: 5000, type: 'subject', id: 3 });
-  await CartTable.insertCartItem({ name: 'الوحدة الأولى', price: 2000, type: 'unit', id: 9 });
+  await SqliteHelper.serial((db) =>
+    db.run('INSERT INTO cart_item (name, price, type, item_id) VALUES (?, ?, ?, ?), (?, ?, ?, ?)', [
+      'الرياضيات',
+      '5000',
+      'subject',
+      3,
+      'الوحدة الأولى',
+      '2000',
+      'unit',
+      9,
+    ]),
+  );
   await SqliteHelper.serial((db) =>
     db.run('INSERT INTO Lesson (id, lesson_name, unit_id, subject_id) VALUES (?, ?, ?, ?)', [41, 'الدرس الأول', 9, 3]),
   );
@@ -98,8 +107,9 @@ async function signedInPhone() {
 
 const startOver = { index: 0, routes: [{ name: '/' }] };
 
+// What each area declares for sign-out is registered at start: see src/app/sign_out.test.ts.
 describe('logout', () => {
-  it('forgets the student everywhere, keeps the downloads, and only then starts over at "/"', async () => {
+  it('forgets the sign-in, every offline copy, the response cache and the root holders, then starts over at "/"', async () => {
     const { notifications, cart } = await signedInPhone();
     expect(storedCount()).toBe(1);
     expect(cart.cartModel.count).toBe(2);
@@ -123,11 +133,9 @@ describe('logout', () => {
     expect(await lessonCount()).toBe(1);
 
     expect(storedCount()).toBe(0);
-    expect(await CartTable.getCartItems()).toEqual([]);
     expect(cart.cartModel.count).toBe(0);
     expect(notifications.notifications).toEqual([]);
     expect(notifications.lastReply).toBeNull();
-    expect(fake.push.registered).toBe(false);
 
     expect(resets).toEqual([{ state: startOver, signedIn: false }]);
   });

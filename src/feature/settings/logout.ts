@@ -13,11 +13,13 @@ export interface StackResetter {
 }
 
 /**
- * Forgets the signed-in student on this phone: the sign-in keys, every offline
- * copy of a reply, the response cache, what each area registered to forget
- * (its holders, its tables) and the push token last sent (so the next check
- * sends it again for whoever signs in next). Downloaded lessons stay. Then the
- * app starts over at a new preparation screen with nothing below it.
+ * Forgets the signed-in student on this phone: the sign-in keys (which ends
+ * the session, so no reply still on its way is kept), every offline copy of a
+ * reply, the response cache, what each area declared it keeps (registered at
+ * start) and its holders made at start, and the push token last sent (so the
+ * next check sends it again for whoever signs in next). Downloaded lessons
+ * stay. Then the app starts over at a new preparation screen with nothing
+ * below it.
  */
 export async function logout(navigator: StackResetter): Promise<void> {
   AppSharedPreferences.removeUserId();

@@ -81,6 +81,15 @@ const kinds: Kind[] = [
     ),
   },
   {
+    kind: 'the right answers of in-video questions',
+    seed: async () => {
+      const { InVideoAnswers } = await import('@/feature/exams');
+      InVideoAnswers.remember(30111, '30113');
+      InVideoAnswers.remember(40211, '40212');
+    },
+    remains: keys('30111', '40211'),
+  },
+  {
     kind: 'the cart table',
     seed: async () => {
       const { CartTable } = await import('@/feature/purchase');

@@ -1,5 +1,6 @@
 import type { SignOutDeclaration } from '@/core/session/sign_out_registry';
 import { chatSignOut } from '@/feature/chat';
+import { inVideoAnswersSignOut } from '@/feature/exams';
 import { librarySignOut } from '@/feature/library';
 import { pushSignOut } from '@/feature/notification';
 import { cartSignOut, ordersSignOut } from '@/feature/purchase';
@@ -16,4 +17,5 @@ export const signOutSteps: readonly SignOutDeclaration[] = [
   cartSignOut,
   ordersSignOut,
   librarySignOut,
+  inVideoAnswersSignOut,
 ];

@@ -3,6 +3,7 @@ export { Opt, QuestionModel, type QuestionFields } from './data/question_model';
 export { TheOptions } from './data/the_options';
 export { PostAnswerOfLessonQModel, Result as PostAnswerResult, SolvedQuestion } from './data/post_answer_model';
 export { QuestionsAndAnswersCubit, type QuizExamEntry } from './cubit/questions_and_answers_cubit';
+export { InVideoAnswers, inVideoAnswersSignOut } from './data/in_video_answers';
 export * from './cubit/questions_and_answers_state';
 export { examsDevScreens, examsScreens } from './screens';
 export { AutomatedQuizAction, type AutomatedQuizActionProps } from './presentation/widgets/automated_quiz_action';

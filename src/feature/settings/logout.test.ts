@@ -78,7 +78,6 @@ async function signedInPhone() {
   AppSharedPreferences.saveQuality(2);
   AppSharedPreferences.saveString(`${server.url}/api/pages/subjects/3`, '{"data":{}}');
   AppSharedPreferences.saveString(`${server.url}/api/pages/main`, '{"current_version":{}}');
-  AppSharedPreferences.saveString('77', '301');
   SessionCubit.instance.reload();
 
   await SqliteHelper.serial((db) =>
@@ -127,9 +126,8 @@ describe('logout', () => {
     expect(fake.secureStore.items.has('Token')).toBe(false);
     expect(AppSharedPreferences.keysStartingWith(server.url)).toEqual([]);
     expect([...fake.keyValue.items.keys()].filter((key) => key.startsWith(server.url))).toEqual([]);
-    // What is not the student's stays: preferences, quiz answers, downloaded lessons.
+    // What is not the student's stays: preferences, downloaded lessons.
     expect(AppSharedPreferences.getQuality).toBe(2);
-    expect(AppSharedPreferences.getString('77')).toBe('301');
     expect(await lessonCount()).toBe(1);
 
     expect(storedCount()).toBe(0);

@@ -2,6 +2,7 @@ import { Cubit } from '@/core/bloc';
 import { Debouncer } from '@/core/util/debouncer';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { InVideoAnswers } from '@/feature/exams';
 import type { MyVideo, SeekRestriction } from '@/feature/subject_lesson';
 import { platform, type VideoPlayerHandle } from '@/platform';
 import type { VoicePlayer } from '@/platform/audio_player/audio_player_types';
@@ -113,7 +114,7 @@ export class VideoCubit extends Cubit<VideoState> {
         logger.warn(context, `question point ${i} has an unreadable time`);
         return;
       }
-      const answered = AppSharedPreferences.getString(String(entry.id)) !== '';
+      const answered = InVideoAnswers.of(entry.id) !== '';
       this.restrictions.push(new Restriction(timeMs, i, answered || entry.isFinished));
     });
   }

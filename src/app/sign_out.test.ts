@@ -115,6 +115,19 @@ const kinds: Kind[] = [
     },
   },
   {
+    kind: 'the section and subject last chosen, and the active flag',
+    inMemory: true,
+    seed: async () => {
+      const { variables } = await import('@/core/variables');
+      Object.assign(variables, { currentSectionId: 2, currentSubjectId: 3, userIsActive: 0 });
+    },
+    remains: async () => {
+      const { variables } = await import('@/core/variables');
+      const fresh: Record<string, number> = { currentSectionId: -1, currentSubjectId: -1, userIsActive: 1 };
+      return Object.entries(variables).filter(([name, value]) => fresh[name] !== value);
+    },
+  },
+  {
     kind: 'the saved lessons, as the response cache kept them',
     seed: () => keepReply(api('get_all_saved_student_subjects')),
     remains: storedReplies(api('get_all_saved_student_subjects')),

@@ -1,10 +1,12 @@
 /** @jest-environment node */
+import { Network } from '@/core/api/network';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { onSignOut } from '@/core/session/sign_out_registry';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
-import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
+import { variables } from '@/core/variables';
+import { NotificationAppCubit } from '@/feature/notification_app';
 import { startedCart } from '@/feature/purchase';
 import { SubjectCubit } from '@/feature/subject_overview';
 import { rootUserManagement, SuccessLoginUser, UserManagementInitial } from '@/feature/user_management';
@@ -96,20 +98,22 @@ async function signedInPhone() {
     db.run('INSERT INTO Lesson (id, lesson_name, unit_id, subject_id) VALUES (?, ?, ?, ?)', [41, 'الدرس الأول', 9, 3]),
   );
 
-  const notifications = rootNotices();
-  await notifications.getAllNotifications();
+  variables.currentSectionId = 2;
+  variables.currentSubjectId = 3;
+  variables.userIsActive = 0;
   const cart = startedCart();
   await cart.getCartItems();
   await flush();
-  return { notifications, cart };
+  return { cart };
 }
 
 const startOver = { index: 0, routes: [{ name: '/' }] };
 
 // What each area declares for sign-out is registered at start: see src/app/sign_out.test.ts.
 describe('logout', () => {
-  it('forgets the sign-in, every offline copy, the response cache and the root holders, then starts over at "/"', async () => {
-    const { notifications, cart } = await signedInPhone();
+  it('forgets the sign-in, the offline copies, the response cache, the root holders and the selection, then starts over at "/"', async () => {
+    await Network.getData(`${server.url}/api/get_user_notification?limit=50&page=1`);
+    const { cart } = await signedInPhone();
     expect(storedCount()).toBe(1);
     expect(cart.cartModel.count).toBe(2);
     expect(SessionCubit.instance.signedIn).toBe(true);
@@ -132,8 +136,7 @@ describe('logout', () => {
 
     expect(storedCount()).toBe(0);
     expect(cart.cartModel.count).toBe(0);
-    expect(notifications.notifications).toEqual([]);
-    expect(notifications.lastReply).toBeNull();
+    expect(variables).toEqual({ currentSectionId: -1, currentSubjectId: -1, userIsActive: 1 });
 
     expect(resets).toEqual([{ state: startOver, signedIn: false }]);
   });

@@ -6,11 +6,14 @@ import { View } from 'react-native';
 import { MyApp } from './app/my_app';
 import { RootProviders } from './app/root_providers';
 import { registeredScreens } from './app/screen_registry';
+import { signOutSteps } from './app/sign_out_steps';
 import { StartUpErrorScreen } from './app/start_up_error_screen';
 import { Network } from './core/api/network';
 import { firstScreenFamilies, fontFamilies, type FontFamily } from './core/constants/fonts';
 import { initTranslations, languageFor } from './core/i18n/translate';
 import { preloadScreen } from './core/navigation/lazy_screen';
+import { SessionCubit } from './core/session/session_cubit';
+import { registerSignOutSteps } from './core/session/sign_out_registry';
 import { logger, setDebugLogging } from './core/util/logger';
 import { AppSharedPreferences } from './core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from './core/util/sqlite';
@@ -62,10 +65,14 @@ async function startPush(): Promise<void> {
  */
 export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp {
   const { orientation } = platform();
+  // Before anyone can sign out: what every area forgets, opened in this run or not.
+  registerSignOutSteps(signOutSteps);
   const stores = AppSharedPreferences.init().then(() => {
     const language = languageFor(AppSharedPreferences.getLang);
     initTranslations(language);
     applyRightToLeft(language);
+    // The session starts from the sign-in the store opened with; each later change starts another.
+    SessionCubit.instance.reload();
   });
   const services = Promise.all([stores, FileManagerCubit.init()]);
   // The HTTP client reads the stored token and the temporary folder. The

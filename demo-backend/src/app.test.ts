@@ -91,6 +91,18 @@ describe('pages/main', () => {
     expect(mainData(await send(app, '/api/pages/main', bearer(token))).user).toBeNull();
   });
 
+  it('signs the second student in as someone else', async () => {
+    const reply = await postJson(app, '/api/login', {
+      username: 'lumora_student2',
+      password: 'Lumora@2025',
+      role_id: 1,
+    });
+    const token = (reply.body as { data: { token: string } }).data.token;
+    expect(mainData(await send(app, '/api/pages/main', bearer(token))).user).toEqual(
+      expect.objectContaining({ id: 13, username: 'lumora_student2', name: 'سارة النجار' }),
+    );
+  });
+
   it('follows the development switches and their reset', async () => {
     const switched = await postJson(app, '/__demo/state', {
       versionCode: 57,

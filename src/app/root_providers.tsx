@@ -1,12 +1,14 @@
 import React, { type ReactNode } from 'react';
 
 import { BlocProvider, MultiBlocProvider, type ProviderEntry } from '@/core/bloc';
+import { SessionBlocProvider } from '@/core/session/session_bloc_provider';
 import { GethomeinfoCubit } from '@/feature/home/root';
 import { GetalllessonbyunitidCubit } from '@/feature/lessons_by_unit_id/root';
 import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
 import { rootUserManagement, UserManagementCubit } from '@/feature/user_management';
 
-// One each for the life of the app, each made when the app mounts.
+// One each for the life of the app, each made when the app mounts; the
+// notices are the signed-in student's, so one holder is made per session.
 const rootProviders: readonly ProviderEntry[] = [
   (c) => (
     <BlocProvider type={UserManagementCubit} create={rootUserManagement}>
@@ -24,9 +26,9 @@ const rootProviders: readonly ProviderEntry[] = [
     </BlocProvider>
   ),
   (c) => (
-    <BlocProvider type={NotificationAppCubit} create={rootNotices}>
+    <SessionBlocProvider type={NotificationAppCubit} create={rootNotices}>
       {c}
-    </BlocProvider>
+    </SessionBlocProvider>
   ),
 ];
 

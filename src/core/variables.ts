@@ -7,6 +7,13 @@ export const variables = {
   userIsActive: 1,
 };
 
+/** Back to the values of a fresh start (sign-out): nothing chosen by the last student stays. */
+export function resetVariables(): void {
+  variables.currentSectionId = -1;
+  variables.currentSubjectId = -1;
+  variables.userIsActive = 1;
+}
+
 /** Chooses the subject that the subject page shows when it is next pushed. */
 export function setCurrentSubjectId(id: number): void {
   variables.currentSubjectId = id;

@@ -71,3 +71,40 @@ describe('subject and unit pages', () => {
     expect((subject.data.comments as { comment: string }[])[0]?.comment).toBe('درس ممتاز');
   });
 });
+
+describe('the slow subject page switch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const slow = (app: ReturnType<typeof createApp>, body: unknown) =>
+    app.request('/__demo/slow', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('holds a subject page back for the time asked, until a reset', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const app = createApp({ log: false });
+    expect((await slow(app, { subjectPageMs: 5000 })).status).toBe(200);
+    let answered = false;
+    const reply = Promise.resolve(app.request('/api/pages/subjects/1')).then((res) => {
+      answered = true;
+      return res;
+    });
+    await jest.advanceTimersByTimeAsync(4900);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
+    expect((await reply).status).toBe(200);
+
+    await app.request('/__demo/reset', { method: 'POST' });
+    jest.useRealTimers();
+    expect((await app.request('/api/pages/subjects/1')).status).toBe(200);
+  });
+
+  it.each([[{ subjectPageMs: -1 }], [{ subjectPageMs: 1.5 }], [{ subjectPageMs: '5000' }], [{}]])(
+    'refuses %j',
+    async (body) => {
+      expect((await slow(createApp({ log: false }), body)).status).toBe(400);
+    },
+  );
+});

@@ -51,6 +51,8 @@ interface SubjectsState {
   /** user id -> units opened by an exit visa */
   opened: Map<number, Set<number>>;
   nextCommentId: number;
+  /** How long a subject page waits before it answers (a slow connection), in ms. */
+  slowPageMs: number;
 }
 
 const subjectCount = 60;
@@ -87,6 +89,7 @@ function stateOf(ctx: DemoContext): SubjectsState {
       comments: new Map(),
       opened: new Map(),
       nextCommentId: 1000,
+      slowPageMs: 0,
     };
     states.set(ctx.state, state);
   }
@@ -337,9 +340,23 @@ function lessonIdOf(c: Context): number {
 }
 
 export function registerSubjectRoutes(app: Hono, ctx: DemoContext): void {
-  app.get('/api/pages/subjects/:id', (c) => {
+  app.get('/api/pages/subjects/:id', async (c) => {
     const id = parseId(c, isSubject, 'المادة المطلوبة غير موجودة');
+    // The page is made after the wait, from the state it finds then.
+    const wait = stateOf(ctx).slowPageMs;
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     return replyCached(c, { data: subjectPage(c, ctx, id), code: 200 }, { personal: true });
+  });
+
+  // Development control of this demo tool only: a slow connection to the subject pages.
+  app.post('/__demo/slow', async (c) => {
+    const body = await readBody(c);
+    const ms = body.subjectPageMs;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 60000) {
+      throw new ReplyError(400, 'setting "subjectPageMs" must be a whole number of milliseconds, 0 to 60000');
+    }
+    stateOf(ctx).slowPageMs = ms;
+    return c.json({ subjectPageMs: ms });
   });
 
   app.get('/api/pages/units/:id', (c) => {

@@ -8,6 +8,7 @@ import { Network } from '@/core/api/network';
 import { BlocProvider } from '@/core/bloc';
 import { PurchaseModel } from '@/core/model/purchasable_item_model';
 import { navigatorBecameReady, navigatorKey } from '@/core/navigation/navigator_key';
+import { SessionBlocProvider } from '@/core/session/session_bloc_provider';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
@@ -127,6 +128,26 @@ describe('AppBarWidgetMain', () => {
     expect(server.requests.filter((r) => r.path.startsWith('/api/get_user_notification'))).toHaveLength(1);
     expect(controls()).toEqual(['app_bar.orders', 'app_bar.cart', 'app_bar.bell']);
     await act(async () => notices.emit(new LoadingToGetNotifications()));
+    expect(screen.queryByTestId('app_bar.bell.badge')).toBeNull();
+  });
+
+  it("loads its own session's notices only: signing out under it sends no guest request", async () => {
+    await setUp({ token: 'tok-1' });
+    const noticeRequests = () => server.requests.filter((r) => r.path.startsWith('/api/get_user_notification'));
+    const before = noticeRequests().length;
+    await show(
+      <SessionBlocProvider type={NotificationAppCubit} create={() => new NotificationAppCubit()}>
+        <AppBarWidgetMain />
+      </SessionBlocProvider>,
+    );
+    await waitFor(() => expect(screen.getByTestId('app_bar.bell.badge')).toHaveTextContent('3'));
+    await act(async () => {
+      AppSharedPreferences.removeToken();
+      SessionCubit.instance.reload();
+    });
+    await act(() => server.repliesSent());
+    expect(noticeRequests()).toHaveLength(before + 1);
+    // The new session's holder has nothing of the last one's.
     expect(screen.queryByTestId('app_bar.bell.badge')).toBeNull();
   });
 

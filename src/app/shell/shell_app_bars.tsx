@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
@@ -34,9 +34,12 @@ export function MainAppBar(): React.JSX.Element {
   const eCash = useECashCheckout();
   const { signedIn } = useSession();
 
+  // Loaded once, as the bar is first inserted. The holder of a later session
+  // is loaded by that session's main page, not by a page left from this one.
+  const insertedWith = useRef(notices);
   useEffect(() => {
-    void notices.getAllNotifications();
-  }, [notices]);
+    void insertedWith.current.getAllNotifications();
+  }, []);
 
   const openNotices = () => {
     if (navigatorKey.isReady()) navigatorKey.dispatch(StackActions.push('NotificationPage'));

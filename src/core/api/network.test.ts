@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SessionCubit } from '@/core/session/session_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { FakeCacheStoreOpener } from '@/platform/cache_store/cache_store_fake';
 import type { FakePlatform } from '@/platform/fake_platform';
@@ -209,6 +210,54 @@ describe('a reply on its way across a cache clear', () => {
     await Promise.all([late, cleared]);
 
     expect([...opener.directories.values()].reduce((sum, entries) => sum + entries.size, 0)).toBe(0);
+  });
+});
+
+describe('a reply whose session ended on its way', () => {
+  const signOut = () => {
+    AppSharedPreferences.removeToken();
+    SessionCubit.instance.reload();
+  };
+  const signInAnother = () => {
+    AppSharedPreferences.saveToken('next-student');
+    SessionCubit.instance.reload();
+  };
+
+  it.each([
+    ['a reply', 'the student signs out', 200, signOut],
+    ['a reply', 'another student signs in', 200, signInAnother],
+    ['a failure', 'the student signs out', 500, signOut],
+  ])('%s is handed to nobody and stored nowhere when %s', async (_reply, _change, status, change) => {
+    AppSharedPreferences.saveToken('first-student');
+    SessionCubit.instance.reload();
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    handler = async (request, response) => {
+      if (server.requests.length === 1) await gate;
+      if (status === 200) withEtag(request, response);
+      else sendJson(response, status, { message: 'down' });
+    };
+    const address = apiUrl('pages/subjects/11');
+    let settled = false;
+    void Network.getData(address).then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await server.waitForRequests(1);
+    change();
+    release();
+    await server.repliesSent();
+    await settle();
+
+    expect(settled).toBe(false);
+    expect(storedEntries()).toBe(0);
+    // The new session's own request reaches its caller, from nothing stored before.
+    const next = await Network.getData(address).then(
+      (reply) => reply.status,
+      (failure: NetworkFailure) => failure.status,
+    );
+    expect(next).toBe(status);
+    expect(server.requests[1]?.headers['if-none-match']).toBeUndefined();
   });
 });
 

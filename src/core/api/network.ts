@@ -1,3 +1,4 @@
+import { handedToNobody, markSession } from '@/core/session/session_epoch';
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
 import { platform } from '@/platform';
@@ -41,6 +42,15 @@ function load(after: Promise<unknown> = Promise.resolve()): Promise<NetworkClien
   return loading;
 }
 
+/**
+ * Someone signed in or out while the request was out: its reply, or its
+ * failure, is handed to nobody, so nothing of it reaches a holder or a store.
+ */
+function dropped(method: string, url: string): Promise<never> {
+  logger.info(context, `${method} ${url}: answered after the session it was sent in ended; dropped`);
+  return handedToNobody();
+}
+
 /** The one HTTP client of the app. Every address is a full address (see `apiUrl`). */
 export class Network {
   /** Builds the client once `after` settles (the first screen drawn, at start); requests asked for meanwhile wait. */
@@ -76,14 +86,18 @@ export class Network {
   }): Promise<NetworkReply> {
     const { method, url } = request;
     const loading = client ?? load();
+    // A reply belongs to the session its request started in.
+    const session = markSession();
     logger.debug(context, `${method} ${url}`);
     let ready: NetworkClient | null = null;
     try {
       ready = await loading;
       const { reply, statusText } = await ready.request(request);
+      if (session.ended) return dropped(method, url);
       logger.debug(context, `${method} ${reply.status} ${statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`);
       return reply;
     } catch (error) {
+      if (session.ended) return dropped(method, url);
       const failure = NetworkFailure.from(error);
       logger.warn(
         context,

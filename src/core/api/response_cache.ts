@@ -6,6 +6,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { markSession, type SessionMark } from '@/core/session/session_epoch';
 import { logger } from '@/core/util/logger';
 import type { CachedReply, CacheStore } from '@/platform/cache_store/cache_store_types';
 
@@ -104,6 +105,7 @@ export class ResponseCache {
   adapter(next: AxiosAdapter): AxiosAdapter {
     return async (config) => {
       if ((config.method ?? 'get').toLowerCase() !== 'get' || config.signal?.aborted) return next(config);
+      const session = markSession();
 
       const owner = ownerOf(config);
       if (owner !== this.owner) {
@@ -120,13 +122,13 @@ export class ResponseCache {
 
       try {
         const response = await next(config);
-        await this.keep(key, config, response, entry, generation);
+        await this.keep(key, config, response, entry, generation, session);
         return response;
       } catch (error) {
         if (entry && notModified(error)) {
           const headers = refreshedHeaders(entry.headers, headerMap(error.response.headers));
           const revalidated: CachedReply = { ...entry, headers, storedAt: this.now() };
-          await this.write(key, revalidated, generation);
+          await this.write(key, revalidated, generation, session);
           return this.answer(config, revalidated, revalidated.status);
         }
         // 304 tells the caller this reply was kept from an earlier visit.
@@ -153,6 +155,7 @@ export class ResponseCache {
     response: AxiosResponse,
     entry: CachedReply | null,
     generation: number,
+    session: SessionMark,
   ): Promise<void> {
     const headers = headerMap(response.headers);
     const requestCacheControl = config.headers.get('Cache-Control');
@@ -164,6 +167,7 @@ export class ResponseCache {
         key,
         { status: response.status, headers: kept(headers), body: response.data, storedAt: this.now() },
         generation,
+        session,
       );
     } else if (entry && /no-store/i.test(headers['cache-control'] ?? '')) {
       await this.store.delete(key).catch((error: unknown) => logger.warn(context, `delete failed: ${String(error)}`));
@@ -179,9 +183,12 @@ export class ResponseCache {
     }
   }
 
-  /** A reply belongs to the generation its request started in: from an earlier one it is not stored. */
-  private async write(key: string, reply: CachedReply, generation: number): Promise<void> {
-    if (generation !== this.generation) return;
+  /**
+   * A reply belongs to the generation and the session its request started
+   * in: from an earlier one it is not stored.
+   */
+  private async write(key: string, reply: CachedReply, generation: number, session: SessionMark): Promise<void> {
+    if (generation !== this.generation || session.ended) return;
     const write = this.store
       .set(key, reply)
       .catch((error: unknown) => logger.warn(context, `write failed: ${String(error)}`));

@@ -5,11 +5,12 @@ import { apiUrl } from '@/core/api/api_url';
 import { getParsed } from '@/core/api/fetch_parsed';
 import { Cubit } from '@/core/bloc';
 import { asObject, reqObj, reqStr } from '@/core/model/json';
+import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
-import { useFakeClock } from '@/test/waits';
+import { settle, useFakeClock } from '@/test/waits';
 
 import { copyThenFresh, type CopyThenFreshOutcome } from './copy_then_fresh';
 
@@ -148,5 +149,40 @@ describe('copyThenFresh in a holder', () => {
     answer = (response) => sendJson(response, 200, { data: { name: 'الفيزياء', secret: 'x' } });
     await visit(new SubjectHolder((json) => ({ data: { name: reqStr(reqObj(asObject(json), 'data'), 'name') } })));
     expect(kept()).toEqual({ data: { name: 'الفيزياء' } });
+  });
+});
+
+describe('a load whose session ended before its reply came', () => {
+  it.each([
+    ['a reply', true],
+    ['a failure', false],
+  ])('%s: nothing kept, no handler told, and the load never ends', async (_case, answered) => {
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const told: string[] = [];
+    let ended = false;
+    // The app's session holder is in place before anyone signs in.
+    expect(SessionCubit.instance.signedIn).toBe(false);
+    void copyThenFresh(
+      {
+        key: key(),
+        read: Subject.fromJson,
+        context: 'test',
+        fetch: async () => {
+          await gate;
+          if (!answered) throw new Error('down');
+          return { model: new Subject('الكيمياء'), json: { data: { name: 'الكيمياء' } }, fromCache: false };
+        },
+      },
+      { fresh: () => told.push('fresh'), error: () => told.push('error') },
+    ).then(() => (ended = true));
+    AppSharedPreferences.saveToken('tok-2');
+    SessionCubit.instance.reload();
+    release();
+    await settle();
+
+    expect(told).toEqual([]);
+    expect(ended).toBe(false);
+    expect(kept()).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { failureKind } from '@/core/api/api_failure';
 import type { Parsed } from '@/core/api/fetch_parsed';
+import { handedToNobody, markSession } from '@/core/session/session_epoch';
 import { logger } from '@/core/util/logger';
 
 import { OfflineCopy } from './offline_copy';
@@ -34,13 +35,15 @@ export type CopyThenFreshOutcome = 'fresh' | 'copy' | 'error';
 /**
  * The stored copy first, then the server. A fresh reply is read before it is
  * kept, so a malformed reply never replaces a good copy; a failure is
- * reported only when nothing was shown in this load.
+ * reported only when nothing was shown in this load. A load whose session
+ * ended before its reply came keeps nothing and tells nobody: it never ends.
  */
 export async function copyThenFresh<T>(
   options: CopyThenFreshOptions<T>,
   handlers: CopyThenFreshHandlers<T>,
 ): Promise<CopyThenFreshOutcome> {
   const { key, read, fetch, keep, context, skipCopy } = options;
+  const session = markSession();
   let shown = false;
   if (!skipCopy) {
     const copy = OfflineCopy.read(key, read, context);
@@ -53,10 +56,12 @@ export async function copyThenFresh<T>(
   try {
     fresh = await fetch();
   } catch (failure) {
+    if (session.ended) return handedToNobody();
     logger.info(context, `fresh reply failed: ${failureKind(failure)}${shown ? ' (copy shown)' : ''}`);
     if (!shown) handlers.error(failure);
     return shown ? 'copy' : 'error';
   }
+  if (session.ended) return handedToNobody();
   try {
     OfflineCopy.write(key, keep ? keep(fresh) : fresh.json);
   } catch (error) {

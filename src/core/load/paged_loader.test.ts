@@ -2,7 +2,9 @@
 import { apiUrl } from '@/core/api/api_url';
 import { getParsed } from '@/core/api/fetch_parsed';
 import { asObject, optInt, reqList, reqObj } from '@/core/model/json';
+import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { settle, useFakeClock } from '@/test/waits';
@@ -165,6 +167,35 @@ describe('PagedLoader', () => {
     expect(loader.items).toEqual([11, 12]);
     expect(loader.page).toBe(1);
     expect(events).toEqual([]);
+  });
+
+  it('drops a page asked for before a sign-in, and loads afresh in the new session', async () => {
+    let release = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let calls = 0;
+    const loader = new PagedLoader<number>({
+      fetchPage: async (n) => {
+        calls += 1;
+        if (calls === 1) await gate;
+        return { items: [n * 10 + calls] };
+      },
+      end: {},
+      context: 'test',
+      onEvent: (e) => events.push(`${e.type} ${e.page}`),
+    });
+    expect(SessionCubit.instance.signedIn).toBe(false);
+    let firstDone = false;
+    void loader.loadMore().then(() => (firstDone = true));
+    AppSharedPreferences.saveToken('tok-3');
+    SessionCubit.instance.reload();
+    expect(loader.loading).toBe(false);
+    release();
+    await settle();
+    expect([loader.items, loader.page, firstDone]).toEqual([[], 0, false]);
+    expect(events).toEqual(['loading 1']);
+
+    await loader.loadMore();
+    expect(loader.items).toEqual([12]);
   });
 
   it.each<[string, Reply]>([

@@ -1,4 +1,5 @@
 import { failureKind, failureStatus } from '@/core/api/api_failure';
+import { handedToNobody, markSession, type SessionMark } from '@/core/session/session_epoch';
 import { logger } from '@/core/util/logger';
 import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 
@@ -35,13 +36,15 @@ export interface PagedLoaderOptions<T> {
   onEvent?: (event: PagedEvent<T>) => void;
 }
 
-type Running = { generation: number; refresh: boolean; done: Promise<void> };
+type Running = { generation: number; refresh: boolean; session: SessionMark; done: Promise<void> };
 
 /**
  * Pages of one list: one load at a time; a refresh starts a new generation
  * and replies asked for before it are dropped; the page number moves on only
  * when a page arrived; a failure keeps what is listed. A page that fails,
  * whether it did not come or could not be read, is asked for again next time.
+ * A page asked for in a session that has ended since is dropped, and whoever
+ * waits for it waits on.
  */
 export class PagedLoader<T> {
   private list: readonly T[] = [];
@@ -68,7 +71,8 @@ export class PagedLoader<T> {
   }
 
   get loading(): boolean {
-    return this.running !== null && this.running.generation === this.generation;
+    const running = this.running;
+    return running !== null && running.generation === this.generation && !running.session.ended;
   }
 
   /** The failure of the last load, cleared when the next one starts. */
@@ -113,15 +117,15 @@ export class PagedLoader<T> {
   }
 
   private start(page: number, refresh: boolean): Promise<void> {
-    const running: Running = { generation: this.generation, refresh, done: Promise.resolve() };
-    running.done = this.fetch(page, refresh, running.generation).finally(() => {
+    const running: Running = { generation: this.generation, refresh, session: markSession(), done: Promise.resolve() };
+    running.done = this.fetch(page, refresh, running).finally(() => {
       if (this.running === running) this.running = null;
     });
     this.running = running;
     return running.done;
   }
 
-  private async fetch(page: number, refresh: boolean, generation: number): Promise<void> {
+  private async fetch(page: number, refresh: boolean, { generation, session }: Running): Promise<void> {
     const { fetchPage, end, context, onEvent } = this.options;
     this.lastFailure = undefined;
     onEvent?.({ type: 'loading', page, refresh });
@@ -129,6 +133,7 @@ export class PagedLoader<T> {
     try {
       received = await fetchPage(page);
     } catch (failure) {
+      if (session.ended) return handedToNobody();
       if (generation !== this.generation) return;
       const gone =
         failureStatus(failure) === 410 && (end.gone === 'always' || (end.gone === 'afterFirstPage' && page > 1));
@@ -144,6 +149,7 @@ export class PagedLoader<T> {
       onEvent?.({ type: 'error', page, failure });
       return;
     }
+    if (session.ended) return handedToNobody();
     if (generation !== this.generation) return;
     this.running = null;
     this.lastFailure = undefined;

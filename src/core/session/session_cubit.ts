@@ -1,6 +1,8 @@
 import { Cubit } from '@/core/bloc';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 
+import { beginSession, sessionEpoch } from './session_epoch';
+
 /** Who uses the app now. The store stays the source on disk; this is its reactive face. */
 export class SessionState {
   readonly kind = 'SessionState' as const;
@@ -11,6 +13,8 @@ export class SessionState {
     readonly userId: number | null,
     /** A parent's sign-in ("token") is stored. */
     readonly parentMode: boolean,
+    /** Moves on at every sign-in and sign-out (see session_epoch.ts). */
+    readonly epoch: number = sessionEpoch(),
   ) {}
 }
 
@@ -18,6 +22,9 @@ let instance: SessionCubit | null = null;
 
 /** The one session holder for the life of the app. */
 export class SessionCubit extends Cubit<SessionState> {
+  // Whose sign-in the store held at the last read.
+  private owner = SessionCubit.ownerInStore();
+
   private constructor() {
     super(SessionCubit.fromStore());
   }
@@ -41,12 +48,30 @@ export class SessionCubit extends Cubit<SessionState> {
     );
   }
 
+  private static ownerInStore(): string {
+    const token = AppSharedPreferences.hasToken ? AppSharedPreferences.getToken : null;
+    return JSON.stringify([token, AppSharedPreferences.getUserId, AppSharedPreferences.hasParentToken]);
+  }
+
   get signedIn(): boolean {
     return this.state.signedIn;
   }
 
-  /** Reads the store again after it changed (sign-in, registration, sign-out). */
+  /** The current session's number: another one after every sign-in and sign-out. */
+  get epoch(): number {
+    return this.state.epoch;
+  }
+
+  /**
+   * Reads the store again after it changed (sign-in, registration, sign-out).
+   * Another sign-in than before starts a new session.
+   */
   reload(): void {
+    const owner = SessionCubit.ownerInStore();
+    if (owner !== this.owner) {
+      this.owner = owner;
+      beginSession();
+    }
     this.emit(SessionCubit.fromStore());
   }
 }

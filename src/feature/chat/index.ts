@@ -1,7 +1,5 @@
-import { registerChatSignOut } from './sign_out';
-
-registerChatSignOut();
-
+// The app reads this index at start (its sign-out declaration): the chat's
+// screens stay behind their lazy entries in screens.ts.
 export { ChatCubit, type MenuChoice, type SendKind } from './cubit/chat_cubit';
 export * from './cubit/chat_state';
 export {
@@ -19,4 +17,4 @@ export { MessageToSend } from './data/message_to_send';
 export { csTimeValues, CsTime, type CsTimeValue, EnumValues, Message, OneChatResponse } from './data/one_chat_response';
 export { VoiceCubit } from './voice/voice_cubit';
 export { VoiceInitialState, VoiceSucsessState, type VoiceState } from './voice/voice_state';
-export { OneChatScreen } from './presentation/pages/one_chat_screen';
+export { chatSignOut } from './sign_out';

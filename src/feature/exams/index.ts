@@ -1,4 +1,5 @@
 export { QuestionsAndAnswersCubit, type QuizExamEntry } from './cubit/questions_and_answers_cubit';
+export { InVideoAnswers, inVideoAnswersSignOut } from './data/in_video_answers';
 export * from './cubit/questions_and_answers_state';
 export { examsDevScreens, examsScreens } from './screens';
 export { AutomatedQuizAction, type AutomatedQuizActionProps } from './presentation/widgets/automated_quiz_action';

@@ -1,2 +1,2 @@
 export { libraryScreens } from './screens';
-export { downloadList } from './cubit/download_list';
+export { downloadList, librarySignOut } from './cubit/download_list';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigatorKey } from '@/core/navigation/navigator_key';
 import { SessionCubit } from '@/core/session/session_cubit';
-import { onSignOut } from '@/core/session/sign_out_registry';
+import type { SignOutDeclaration } from '@/core/session/sign_out_registry';
 import { logger } from '@/core/util/logger';
 import { platform, type PushMessage } from '@/platform';
 
@@ -65,11 +65,14 @@ export async function inApp(): Promise<void> {
   });
 }
 
-// A signed-out device receives no more pushes; the next sign-in registers it again.
-onSignOut('push', async () => {
-  tapData = null;
-  await platform().push.unregister();
-});
+/** A signed-out device receives no more pushes; the next sign-in registers it again. */
+export const pushSignOut: SignOutDeclaration = {
+  name: 'push',
+  step: async () => {
+    tapData = null;
+    await platform().push.unregister();
+  },
+};
 
 /** A message opened from the tray while the app runs in the background opens its conversation. */
 export async function onOpenedApp(): Promise<void> {

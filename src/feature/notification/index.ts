@@ -5,5 +5,6 @@ export {
   notificationChannel,
   onOpenedApp,
   openChatScreen,
+  pushSignOut,
 } from './firebase_notification';
 export type { ChatRouteArgs } from './routes';

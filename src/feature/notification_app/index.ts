@@ -1,5 +1,3 @@
-import { onSignOut } from '@/core/session/sign_out_registry';
-
 import { NotificationAppCubit } from './cubit/notification_app_cubit';
 
 export { NotificationAppCubit } from './cubit/notification_app_cubit';
@@ -14,9 +12,7 @@ export {
   type NotificationAppState,
 } from './cubit/notification_app_state';
 
-/** The app's notices holder; the student's notices are forgotten at sign-out. */
+/** The app's notices holder, one for each session (see SessionBlocProvider). */
 export function rootNotices(): NotificationAppCubit {
-  const notices = new NotificationAppCubit();
-  onSignOut('notices', () => notices.reset());
-  return notices;
+  return new NotificationAppCubit();
 }

@@ -1,4 +1,2 @@
 // What the app makes at start: the cart holder, and what the cart badge reads.
-import './sign_out';
-
 export * from './cart';

@@ -1,7 +1,6 @@
 import type { ScreenEntry } from '@/core/navigation/lazy_screen';
 
 import './routes';
-import './sign_out';
 
 export const purchaseScreens: readonly ScreenEntry[] = [
   { name: 'ShopPage', load: () => import('./cart/presentation/pages/shop_page').then((m) => m.ShopPage) },

@@ -1,7 +1,6 @@
-import { onSignOut } from '@/core/session/sign_out_registry';
+import type { SignOutDeclaration } from '@/core/session/sign_out_registry';
 
 import { orderHolders } from './orders/cubit/order_holders';
 
-// The cart table and the cart holder are emptied by the sign-out itself;
-// the order holders still reachable by id are the shop's to forget.
-onSignOut('purchase', () => orderHolders.clear());
+/** The order holders still reachable by id are the student's: forgotten at sign-out. */
+export const ordersSignOut: SignOutDeclaration = { name: 'purchase.orders', step: () => orderHolders.clear() };

@@ -1,32 +1,58 @@
 /** @jest-environment node */
+import { Network } from '@/core/api/network';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { onSignOut } from '@/core/session/sign_out_registry';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
-import '@/feature/notification';
-import { rootNotices } from '@/feature/notification_app';
-import { CartTable, startedCart } from '@/feature/purchase';
+import { variables } from '@/core/variables';
+import { NotificationAppCubit } from '@/feature/notification_app';
+import { startedCart } from '@/feature/purchase';
+import { SubjectCubit } from '@/feature/subject_overview';
 import { rootUserManagement, SuccessLoginUser, UserManagementInitial } from '@/feature/user_management';
 import type { FakePlatform } from '@/platform/fake_platform';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
+import { settle } from '@/test/waits';
 
 import { logout, type StackResetter } from './logout';
 
 let server: TestServer;
 let fake: FakePlatform;
+// While set, every reply waits for it.
+let held: Promise<void> | null = null;
+
+const subjectPage = {
+  data: {
+    subject: {
+      subject_id: 4,
+      subject_name: 'الرياضيات',
+      price: 0,
+      subject_req: [],
+      teacher_name: 'أ. سامر',
+      is_for_selling: 0,
+      has_student_subscriped: true,
+    },
+    units: [{ unit_id: 40, unit_name: 'الوحدة الأولى', requirements: [], access: true }],
+    comments: [],
+    free_lessons: [],
+  },
+  code: 200,
+};
 
 beforeAll(async () => {
   setDebugLogging(false);
-  server = await startServer((_request, response) =>
+  server = await startServer(async (request, response) => {
+    if (held) await held;
     sendJson(
       response,
       200,
-      { result: 2, data: { current_page: 1, last_page: 1, data: [{ id: 1, message: 'إشعار' }] } },
+      request.path.includes('pages/subjects/')
+        ? subjectPage
+        : { result: 2, data: { current_page: 1, last_page: 1, data: [{ id: 1, message: 'إشعار' }] } },
       { ETag: '"v1"', 'Cache-Control': 'private, no-cache' },
-    ),
-  );
+    );
+  });
 });
 afterAll(() => server.close());
 
@@ -54,28 +80,40 @@ async function signedInPhone() {
   AppSharedPreferences.saveQuality(2);
   AppSharedPreferences.saveString(`${server.url}/api/pages/subjects/3`, '{"data":{}}');
   AppSharedPreferences.saveString(`${server.url}/api/pages/main`, '{"current_version":{}}');
-  AppSharedPreferences.saveString('77', '301');
   SessionCubit.instance.reload();
 
-  await CartTable.insertCartItem({ name: 'الرياضيات', price: 5000, type: 'subject', id: 3 });
-  await CartTable.insertCartItem({ name: 'الوحدة الأولى', price: 2000, type: 'unit', id: 9 });
+  await SqliteHelper.serial((db) =>
+    db.run('INSERT INTO cart_item (name, price, type, item_id) VALUES (?, ?, ?, ?), (?, ?, ?, ?)', [
+      'الرياضيات',
+      '5000',
+      'subject',
+      3,
+      'الوحدة الأولى',
+      '2000',
+      'unit',
+      9,
+    ]),
+  );
   await SqliteHelper.serial((db) =>
     db.run('INSERT INTO Lesson (id, lesson_name, unit_id, subject_id) VALUES (?, ?, ?, ?)', [41, 'الدرس الأول', 9, 3]),
   );
 
-  const notifications = rootNotices();
-  await notifications.getAllNotifications();
+  variables.currentSectionId = 2;
+  variables.currentSubjectId = 3;
+  variables.userIsActive = 0;
   const cart = startedCart();
   await cart.getCartItems();
   await flush();
-  return { notifications, cart };
+  return { cart };
 }
 
 const startOver = { index: 0, routes: [{ name: '/' }] };
 
+// What each area declares for sign-out is registered at start: see src/app/sign_out.test.ts.
 describe('logout', () => {
-  it('forgets the student everywhere, keeps the downloads, and only then starts over at "/"', async () => {
-    const { notifications, cart } = await signedInPhone();
+  it('forgets the sign-in, the offline copies, the response cache, the root holders and the selection, then starts over at "/"', async () => {
+    await Network.getData(`${server.url}/api/get_user_notification?limit=50&page=1`);
+    const { cart } = await signedInPhone();
     expect(storedCount()).toBe(1);
     expect(cart.cartModel.count).toBe(2);
     expect(SessionCubit.instance.signedIn).toBe(true);
@@ -92,17 +130,13 @@ describe('logout', () => {
     expect(fake.secureStore.items.has('Token')).toBe(false);
     expect(AppSharedPreferences.keysStartingWith(server.url)).toEqual([]);
     expect([...fake.keyValue.items.keys()].filter((key) => key.startsWith(server.url))).toEqual([]);
-    // What is not the student's stays: preferences, quiz answers, downloaded lessons.
+    // What is not the student's stays: preferences, downloaded lessons.
     expect(AppSharedPreferences.getQuality).toBe(2);
-    expect(AppSharedPreferences.getString('77')).toBe('301');
     expect(await lessonCount()).toBe(1);
 
     expect(storedCount()).toBe(0);
-    expect(await CartTable.getCartItems()).toEqual([]);
     expect(cart.cartModel.count).toBe(0);
-    expect(notifications.notifications).toEqual([]);
-    expect(notifications.lastReply).toBeNull();
-    expect(fake.push.registered).toBe(false);
+    expect(variables).toEqual({ currentSectionId: -1, currentSubjectId: -1, userIsActive: 1 });
 
     expect(resets).toEqual([{ state: startOver, signedIn: false }]);
   });
@@ -132,5 +166,33 @@ describe('logout', () => {
     } finally {
       onSignOut('broken', () => undefined);
     }
+  });
+});
+
+describe('a reply that lands after sign-out', () => {
+  it('is kept nowhere and reaches no holder', async () => {
+    await signedInPhone();
+    let release = (): void => undefined;
+    held = new Promise<void>((resolve) => (release = resolve));
+    const subject = new SubjectCubit();
+    const notices = new NotificationAppCubit();
+    const seen: string[] = [];
+    subject.listen((state) => seen.push(state.kind));
+    notices.listen((state) => seen.push(state.kind));
+    const asked = server.requests.length;
+    void subject.getSubjectByIdInSubjectOverViewScreen(4);
+    void notices.getAllNotifications();
+    await server.waitForRequests(asked + 2);
+    await logout({ reset: () => undefined });
+    seen.length = 0;
+
+    release();
+    held = null;
+    await server.repliesSent();
+    await settle();
+
+    expect(seen).toEqual([]);
+    expect(AppSharedPreferences.keysStartingWith(server.url)).toEqual([]);
+    expect(storedCount()).toBe(0);
   });
 });

@@ -1,7 +1,6 @@
 import type { ScreenEntry } from '@/core/navigation/lazy_screen';
 
 import './routes';
-import './sign_out';
 
 export const subjectOverviewScreens: readonly ScreenEntry[] = [
   {

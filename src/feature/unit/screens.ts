@@ -1,7 +1,6 @@
 import type { ScreenEntry } from '@/core/navigation/lazy_screen';
 
 import './routes';
-import './sign_out';
 
 export const unitScreens: readonly ScreenEntry[] = [
   { name: 'UnitScreen', load: () => import('./presentation/pages/unit_screen').then((m) => m.UnitScreen) },

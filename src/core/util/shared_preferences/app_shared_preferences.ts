@@ -114,6 +114,11 @@ export class AppSharedPreferences {
     store().remove(key);
   }
 
+  /** Every key whose name passes the test. */
+  static keysMatching(test: (key: string) => boolean): string[] {
+    return store().keys().filter(test);
+  }
+
   /** Every key whose name starts with the prefix (offline copies sit under their request address). */
   static keysStartingWith(prefix: string): string[] {
     return store()

@@ -6,15 +6,11 @@ import * as composer from './chat_composer';
 import { FocusHandle, ProgressHandle, RefreshController, ScrollHandle, TextController } from './chat_handles';
 import * as loading from './chat_loading';
 import * as sending from './chat_sending';
-import type { MessageToSend } from '../data/message_to_send';
-import { registerChatSignOut } from '../sign_out';
 import { InitialRecording, SucsesState, type ChatStates } from './chat_state';
 import type { ChatsResponse, User } from '../data/chats_response';
+import type { MessageToSend } from '../data/message_to_send';
 import type { Message, OneChatResponse } from '../data/one_chat_response';
 import type { VoiceCubit } from '../voice/voice_cubit';
-
-// Whoever uses the chat has its copies removed at sign-out.
-registerChatSignOut();
 
 export type SendKind = 'text' | 'image' | 'audio' | 'file';
 export type MenuChoice = 'resend' | 'copy' | 'Reply';

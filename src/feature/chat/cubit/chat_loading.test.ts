@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { apiUrl } from '@/core/api/api_url';
-import { runSignOutSteps } from '@/core/session/sign_out_registry';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { messageJson, messagesReply, participantsReply, userJson } from '@/test/chat_fixtures';
 
 import { ChatCubit } from './chat_cubit';
 import { User } from '../data/chats_response';
+import { chatSignOut } from '../sign_out';
 import { ChatBackend, gate, recordKinds, settle, signIn, type Reply } from '../test/chat_harness';
 
 const backend = new ChatBackend();
@@ -100,7 +100,7 @@ describe('ChatCubit first page', () => {
     await keepFirstPage(3);
     const address = apiUrl(messagesPath);
     expect(AppSharedPreferences.hasString(address)).toBe(true);
-    await runSignOutSteps();
+    await chatSignOut.step();
     expect(AppSharedPreferences.hasString(address)).toBe(false);
 
     await keepFirstPage(3);

@@ -5,7 +5,6 @@ import { isJsonObject } from '@/core/model/json';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { CountdownController } from '@/core/time/countdown_controller';
 import { logger } from '@/core/util/logger';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { getBoolean, getRemainingTime } from '@/core/util/value_helpers';
 import { type AnswerSlot, LessonAutomatedQuizzesModel } from '@/domain/learning/lesson_automated_quizzes_model';
 import { type LessonModel } from '@/domain/learning/lesson_model';
@@ -26,6 +25,7 @@ import {
   StartQuizSuccessfulState,
   SuccessToLoadQuestionsAndAnswers,
 } from './questions_and_answers_state';
+import { InVideoAnswers } from '../data/in_video_answers';
 import {
   fetchExamQuizQuestions,
   fetchLessonQuizQuestions,
@@ -181,7 +181,7 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
     const answerId = String(this.map.answerId);
     const option = (this.overlayQuestion.options ?? []).find((o) => String(o.id) === answerId);
     if (option && option.isTrue === 1) {
-      AppSharedPreferences.saveString(String(this.map.questionId), answerId);
+      InVideoAnswers.remember(this.map.questionId, answerId);
       this.emit(new QuestionCorrectState());
       return;
     }

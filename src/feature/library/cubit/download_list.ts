@@ -1,4 +1,4 @@
-import { onSignOut } from '@/core/session/sign_out_registry';
+import type { SignOutDeclaration } from '@/core/session/sign_out_registry';
 import type { Download } from '@/feature/download';
 
 /**
@@ -8,7 +8,11 @@ import type { Download } from '@/feature/download';
  */
 export const downloadList = new Map<number, Download>();
 
-onSignOut('library.downloadList', () => {
-  for (const download of downloadList.values()) download.close();
-  downloadList.clear();
-});
+/** The book cards' download holders are the student's: closed and forgotten at sign-out. */
+export const librarySignOut: SignOutDeclaration = {
+  name: 'library.downloadList',
+  step: () => {
+    for (const download of downloadList.values()) download.close();
+    downloadList.clear();
+  },
+};

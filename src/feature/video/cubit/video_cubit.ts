@@ -3,6 +3,7 @@ import { Debouncer } from '@/core/util/debouncer';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import type { MyVideo, SeekRestriction } from '@/domain/learning/lesson_parts';
+import { InVideoAnswers } from '@/feature/exams';
 import { platform, type VideoPlayerHandle } from '@/platform';
 import type { VoicePlayer } from '@/platform/audio_player/audio_player_types';
 
@@ -117,7 +118,7 @@ export class VideoCubit extends Cubit<VideoState> {
         logger.warn(context, `question ${entry.id} has an unreadable time`);
         continue;
       }
-      const answered = AppSharedPreferences.getString(String(entry.id)) !== '';
+      const answered = InVideoAnswers.of(entry.id) !== '';
       this.restrictions.push(new Restriction(timeMs, this.restrictions.length, answered || entry.isFinished, entry.id));
     }
   }

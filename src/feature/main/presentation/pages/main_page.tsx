@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors';
 import { lazyScreen, preloadScreen } from '@/core/navigation/lazy_screen';
 import { useScreenParams } from '@/core/navigation/use_app_navigation';
-import { useSession } from '@/core/session/use_session';
+import { SessionCubit } from '@/core/session/session_cubit';
 import { AppBarWidgetMain } from '@/core/widgets/app_bars/app_bar_widget_main';
 import { TabBarInsetProvider } from '@/core/widgets/tab_bar_inset';
 
@@ -80,9 +80,11 @@ export function startTab(signedIn: boolean, initialTab: number): number {
  * (three for a guest), switched only by the curved bottom bar.
  */
 export function MainPage({ initialTab }: { initialTab: number }): React.JSX.Element {
-  const { signedIn } = useSession();
-  // Another set of tabs starts afresh.
-  return <MainTabs key={signedIn ? 'student' : 'guest'} signedIn={signedIn} initialTab={initialTab} />;
+  // The page keeps the sign-in it was made under: sign-in and sign-out both
+  // replace it, so a page left under the settings screen at sign-out never
+  // rebuilds (and loads) as a guest's.
+  const [signedIn] = useState(() => SessionCubit.instance.signedIn);
+  return <MainTabs signedIn={signedIn} initialTab={initialTab} />;
 }
 
 function MainTabs({ signedIn, initialTab }: { signedIn: boolean; initialTab: number }): React.JSX.Element {

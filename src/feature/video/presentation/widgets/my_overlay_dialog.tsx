@@ -4,7 +4,6 @@ import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, useWindowD
 import { BlocProvider, useBloc, useBlocListener, useBlocState } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import { ts } from '@/core/constants/units';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { AppText } from '@/core/widgets/app_text';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { showDialog } from '@/core/widgets/dialog_host';
@@ -12,7 +11,7 @@ import { imageAsset } from '@/core/widgets/image_assets';
 import { showErrorToast } from '@/core/widgets/toast';
 import { type QuestionModel } from '@/domain/learning/question_model';
 import { TheOptions } from '@/domain/learning/the_options';
-import { Question, QuestionReview, QuestionsAndAnswersCubit } from '@/feature/exams';
+import { InVideoAnswers, Question, QuestionReview, QuestionsAndAnswersCubit } from '@/feature/exams';
 import { AnimatedPicture } from '@/platform/network_image/animated_picture';
 
 import type { VideoCubit } from '../../cubit/video_cubit';
@@ -40,12 +39,12 @@ function OverlayCard({ question, video, index, close }: Props): React.JSX.Elemen
   const state = useBlocState(engine);
   const { width, height } = useWindowDimensions();
   const portrait = height >= width;
-  const [remembered, setRemembered] = useState(() => AppSharedPreferences.getString(String(question.id)));
+  const [remembered, setRemembered] = useState(() => InVideoAnswers.of(question.id));
   useBlocListener(engine, (s) => {
     if (s.kind === 'EndQuizErorr') showErrorToast('إجابة خاطئة', { colour: 'grey' });
     if (s.kind === 'QuestionCorrectState') {
       video.markAnswered(index);
-      setRemembered(AppSharedPreferences.getString(String(question.id)));
+      setRemembered(InVideoAnswers.of(question.id));
     }
   });
   const options = question.options ?? [];

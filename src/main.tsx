@@ -8,7 +8,13 @@ import { RootProviders } from './app/root_providers';
 import { registeredScreens } from './app/screen_registry';
 import { StartUpErrorScreen } from './app/start_up_error_screen';
 import { Network } from './core/api/network';
-import { firstScreenFamilies, fontFamilies, type FontFamily } from './core/constants/fonts';
+import {
+  firstScreenFamilies,
+  fontFamilies,
+  laterFamilies,
+  startFamilies,
+  type FontFamily,
+} from './core/constants/fonts';
 import { initTranslations, languageFor } from './core/i18n/translate';
 import { preloadScreen } from './core/navigation/lazy_screen';
 import { logger, setDebugLogging } from './core/util/logger';
@@ -92,17 +98,20 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
   return { firstScreen, all };
 }
 
-/** Loads every weight at once; resolves when the first screen's weights are in (or failed: the system font stays). */
-function startFonts(): Promise<void> {
-  const loads = new Map<FontFamily, Promise<void>>();
-  for (const [family, source] of Object.entries(fontFamilies) as [FontFamily, number][]) {
-    loads.set(
-      family,
-      loadAsync({ [family]: source }).catch((error: unknown) =>
-        logger.warn('main', `font ${family}: ${String(error)}`),
-      ),
-    );
-  }
+function loadFont(family: FontFamily): Promise<void> {
+  return loadAsync({ [family]: fontFamilies[family] }).catch((error: unknown) =>
+    logger.warn('main', `font ${family}: ${String(error)}`),
+  );
+}
+
+/**
+ * Loads the first screens' weights at once and the others after `later`;
+ * resolves when the weights the first frame waits for are in (or failed: the
+ * system font stays).
+ */
+function startFonts(later: Promise<void>): Promise<void> {
+  const loads = new Map(startFamilies.map((family) => [family, loadFont(family)]));
+  void later.then(() => laterFamilies.forEach(loadFont));
   return Promise.all(firstScreenFamilies.map((family) => loads.get(family))).then(() => undefined);
 }
 
@@ -162,7 +171,7 @@ export function main(): void {
   const firstRender = new Promise<void>((resolve) => {
     onFirstRender = resolve;
   });
-  const fonts = startFonts();
+  const fonts = startFonts(firstRender);
   try {
     installPlatform(createExpoPlatform());
     setDebugLogging(platform().settings.devBuild);

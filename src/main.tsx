@@ -68,16 +68,16 @@ async function startPush(): Promise<void> {
  */
 export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp {
   const { orientation } = platform();
+  // The start-up requests leave as soon as the client is in.
+  Network.fetchCode();
   const stores = AppSharedPreferences.init().then(() => {
     const language = languageFor(AppSharedPreferences.getLang);
     initTranslations(language);
     applyRightToLeft(language);
   });
   const services = Promise.all([stores, FileManagerCubit.init()]);
-  // The HTTP client reads the stored token and the temporary folder. The
-  // first screen shows from the kept copy of the start-up check, so the
-  // client's code loads after it; the check's request waits for it.
-  const network = services.then(() => Network.init(firstRender));
+  // The HTTP client reads the stored token and the temporary folder.
+  const network = services.then(() => Network.init());
   const firstScreen = Promise.all([services, optional('portrait lock', () => orientation.lockPortraitUp())]).then(
     () => undefined,
   );

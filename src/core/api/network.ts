@@ -24,15 +24,20 @@ export interface PostOptions {
 
 const context = 'Network';
 
-// The client's code (axios and the cache around it) loads after the first
-// screen; a request asked for before it is in waits for it.
+// The client's code (axios and the cache around it) is its own chunk, asked
+// for at start beside the first screen; a request asked for before it is in
+// waits for it.
 let client: Promise<NetworkClient> | null = null;
 let openStore: (() => CacheStore) | null = null;
+// Requests asked for that have neither left for the server nor ended.
+const leaving = new Set<Promise<void>>();
 
-function load(after: Promise<unknown> = Promise.resolve()): Promise<NetworkClient> {
+const clientCode = () => import('./network_client');
+
+function load(): Promise<NetworkClient> {
   const store = openStore;
   if (!store) throw new Error('Network.init has not run');
-  const loading = after.then(() => import('./network_client')).then(({ NetworkClient }) => new NetworkClient(store()));
+  const loading = clientCode().then(({ NetworkClient }) => new NetworkClient(store()));
   // Code that could not be fetched is asked for again by the next request.
   loading.catch(() => {
     if (client === loading) client = null;
@@ -43,11 +48,26 @@ function load(after: Promise<unknown> = Promise.resolve()): Promise<NetworkClien
 
 /** The one HTTP client of the app. Every address is a full address (see `apiUrl`). */
 export class Network {
-  /** Builds the client once `after` settles (the first screen drawn, at start); requests asked for meanwhile wait. */
-  static async init(after?: Promise<unknown>): Promise<void> {
+  /** Asks for the client's code ahead of `init`, while the stores it reads are still opening. */
+  static fetchCode(): void {
+    // A failure is met again, and reported, by `init`.
+    clientCode().catch(() => undefined);
+  }
+
+  /** Builds the client once its code is in; requests asked for meanwhile wait. */
+  static async init(): Promise<void> {
     const store = platform().cacheStore.open(FileManagerCubit.temporary);
     openStore = () => store;
-    await load(after);
+    await load();
+  }
+
+  /**
+   * Resolves once every request asked for so far has left for the server
+   * (or ended without it): start-up asks for screen code only after its own
+   * requests are out.
+   */
+  static sent(): Promise<void> {
+    return Promise.all(leaving).then(() => undefined);
   }
 
   static getData(address: string): Promise<NetworkReply> {
@@ -75,12 +95,17 @@ export class Network {
     onSendProgress?: PostOptions['onSendProgress'];
   }): Promise<NetworkReply> {
     const { method, url } = request;
-    const loading = client ?? load();
+    let leave = (): void => undefined;
+    const left = new Promise<void>((resolve) => {
+      leave = resolve;
+    });
+    leaving.add(left);
+    void left.then(() => leaving.delete(left));
     logger.debug(context, `${method} ${url}`);
     let ready: NetworkClient | null = null;
     try {
-      ready = await loading;
-      const { reply, statusText } = await ready.request(request);
+      ready = await (client ?? load());
+      const { reply, statusText } = await ready.request({ ...request, onLeave: leave });
       logger.debug(context, `${method} ${reply.status} ${statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`);
       return reply;
     } catch (error) {
@@ -92,6 +117,8 @@ export class Network {
           : `${method} ${failure.kind}: ${failure.message} ${url}`,
       );
       throw failure;
+    } finally {
+      leave();
     }
   }
 }

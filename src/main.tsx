@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { MyApp } from './app/my_app';
 import { RootProviders } from './app/root_providers';
 import { registeredScreens } from './app/screen_registry';
+import { sendStartRequests } from './app/start_holders';
 import { StartUpErrorScreen } from './app/start_up_error_screen';
 import { Network } from './core/api/network';
 import {
@@ -20,6 +21,7 @@ import { preloadScreen } from './core/navigation/lazy_screen';
 import { logger, setDebugLogging } from './core/util/logger';
 import { AppSharedPreferences } from './core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from './core/util/sqlite';
+import { preloadStartTab } from './feature/main/screens';
 import { FileManagerCubit } from './core/util/file_manager/file_manager_cubit';
 import { firebaseMessagingBackgroundHandler, inApp, onOpenedApp } from './feature/notification/firebase_notification';
 import { installPlatform, platform } from './platform';
@@ -154,15 +156,14 @@ function Root({
   );
 }
 
-/** A signed-in start goes straight to the main page on its profile tab: their code is fetched while the rest starts. */
+/**
+ * A signed-in start goes straight to the main page on its profile tab: the
+ * page's code and the tab's are asked for together while the rest starts.
+ */
 function preloadSignedInStart(): void {
   if (AppSharedPreferences.getToken === '') return;
   preloadScreen(registeredScreens.find((screen) => screen.name === 'MainPage')?.component);
-  import('./feature/main/screens').then(
-    async ({ loadMainPage }) => (await loadMainPage()).preloadStartTab(true),
-    // A failure shows when the page opens, with its retry.
-    () => undefined,
-  );
+  preloadStartTab(true);
 }
 
 export function main(): void {
@@ -176,7 +177,14 @@ export function main(): void {
     installPlatform(createExpoPlatform());
     setDebugLogging(platform().settings.devBuild);
     start = startUp(firstRender);
-    void start.firstScreen.then(preloadSignedInStart, () => undefined);
+    // The start's requests leave first; the screens' code is asked for once they are out.
+    void start.firstScreen.then(
+      () => {
+        sendStartRequests();
+        return Network.sent().then(preloadSignedInStart);
+      },
+      () => undefined,
+    );
   } catch (error) {
     const failed = Promise.reject(error);
     start = { firstScreen: failed, all: failed };

@@ -6,7 +6,9 @@ import { GetalllessonbyunitidCubit } from '@/feature/lessons_by_unit_id/root';
 import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
 import { rootUserManagement, UserManagementCubit } from '@/feature/user_management';
 
-// One each for the life of the app, each made when the app mounts.
+import { StartHolder } from './start_holders';
+
+// One each for the life of the app, each made when the app mounts (or at entry, see start_holders).
 const rootProviders: readonly ProviderEntry[] = [
   (c) => (
     <BlocProvider type={UserManagementCubit} create={rootUserManagement}>
@@ -19,14 +21,14 @@ const rootProviders: readonly ProviderEntry[] = [
     </BlocProvider>
   ),
   (c) => (
-    <BlocProvider type={GethomeinfoCubit} create={() => GethomeinfoCubit.started()}>
+    <StartHolder type={GethomeinfoCubit} create={() => GethomeinfoCubit.started()}>
       {c}
-    </BlocProvider>
+    </StartHolder>
   ),
   (c) => (
-    <BlocProvider type={NotificationAppCubit} create={rootNotices}>
+    <StartHolder type={NotificationAppCubit} create={rootNotices}>
       {c}
-    </BlocProvider>
+    </StartHolder>
   ),
 ];
 

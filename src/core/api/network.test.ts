@@ -323,8 +323,9 @@ describe('requests out', () => {
         };
       });
     let out = false;
-    const reply = Network.getData(apiUrl('pages/main'));
     void Network.sent().then(() => (out = true));
+    // Asked for after `sent`, in the same turn, as a holder's chain would.
+    const reply = Promise.resolve().then(() => Network.getData(apiUrl('pages/main')));
     await settle();
     expect(out).toBe(false);
 

@@ -62,12 +62,14 @@ export class Network {
   }
 
   /**
-   * Resolves once every request asked for so far has left for the server
-   * (or ended without it): start-up asks for screen code only after its own
-   * requests are out.
+   * Resolves once every request asked for by the end of this turn of the
+   * event loop has left for the server (or ended without it): start-up asks
+   * for screen code only after its own requests are out.
    */
-  static sent(): Promise<void> {
-    return Promise.all(leaving).then(() => undefined);
+  static async sent(): Promise<void> {
+    // Holders ask from promise chains started in this turn: let them ask.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(leaving);
   }
 
   static getData(address: string): Promise<NetworkReply> {

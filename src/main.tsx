@@ -100,7 +100,7 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
   return { firstScreen, all };
 }
 
-function loadFont(family: FontFamily): Promise<void> {
+function startFont(family: FontFamily): Promise<void> {
   return loadAsync({ [family]: fontFamilies[family] }).catch((error: unknown) =>
     logger.warn('main', `font ${family}: ${String(error)}`),
   );
@@ -112,8 +112,8 @@ function loadFont(family: FontFamily): Promise<void> {
  * system font stays).
  */
 function startFonts(later: Promise<void>): Promise<void> {
-  const loads = new Map(startFamilies.map((family) => [family, loadFont(family)]));
-  void later.then(() => laterFamilies.forEach(loadFont));
+  const loads = new Map(startFamilies.map((family) => [family, startFont(family)]));
+  void later.then(() => laterFamilies.forEach(startFont));
   return Promise.all(firstScreenFamilies.map((family) => loads.get(family))).then(() => undefined);
 }
 
@@ -157,6 +157,17 @@ function Root({
 }
 
 /**
+ * Sends the start's requests. A signed-in start then waits until they are
+ * out (half a second at most) before its first frame and before asking for
+ * the main page's code: the frame's work would otherwise hold them back.
+ */
+function startRequests(): Promise<void> {
+  sendStartRequests();
+  if (AppSharedPreferences.getToken === '') return Promise.resolve();
+  return Promise.race([Network.sent(), new Promise<void>((resolve) => setTimeout(resolve, 500))]);
+}
+
+/**
  * A signed-in start goes straight to the main page on its profile tab: the
  * page's code and the tab's are asked for together while the rest starts.
  */
@@ -176,15 +187,9 @@ export function main(): void {
   try {
     installPlatform(createExpoPlatform());
     setDebugLogging(platform().settings.devBuild);
-    start = startUp(firstRender);
-    // The start's requests leave first; the screens' code is asked for once they are out.
-    void start.firstScreen.then(
-      () => {
-        sendStartRequests();
-        return Network.sent().then(preloadSignedInStart);
-      },
-      () => undefined,
-    );
+    const services = startUp(firstRender);
+    start = { ...services, firstScreen: services.firstScreen.then(startRequests) };
+    void start.firstScreen.then(preloadSignedInStart, () => undefined);
   } catch (error) {
     const failed = Promise.reject(error);
     start = { firstScreen: failed, all: failed };

@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -26,6 +25,7 @@ import { FileManagerCubit } from './core/util/file_manager/file_manager_cubit';
 import { firebaseMessagingBackgroundHandler, inApp, onOpenedApp } from './feature/notification/firebase_notification';
 import { installPlatform, platform } from './platform';
 import { createExpoPlatform } from './platform/expo_platform';
+import { loadFont } from './platform/fonts/font_loader';
 import { applyRightToLeft } from './platform/layout/layout_direction';
 
 /** A step the app can run without (no push service on the phone, say): logged, and start-up goes on. */
@@ -101,7 +101,7 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
 }
 
 function startFont(family: FontFamily): Promise<void> {
-  return loadAsync({ [family]: fontFamilies[family] }).catch((error: unknown) =>
+  return loadFont(family, fontFamilies[family]).catch((error: unknown) =>
     logger.warn('main', `font ${family}: ${String(error)}`),
   );
 }

@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import React, { type ReactElement } from 'react';
 import { Platform, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppColors } from '@/core/constants/colors';
 import { ts, vh } from '@/core/constants/units';
 
 import { AppText } from './app_text';
+import { FlashList, type ListRenderItem } from './flash_list';
 import { MyCustomFooter, type LoadStatus } from './my_custom_footer';
 
 export type PagedListViewProps<T> = {

@@ -15,7 +15,7 @@ import {
   startFamilies,
   type FontFamily,
 } from './core/constants/fonts';
-import { initTranslations, languageFor } from './core/i18n/translate';
+import { languageFor } from './core/i18n/translate';
 import { preloadScreen } from './core/navigation/lazy_screen';
 import { logger, setDebugLogging } from './core/util/logger';
 import { AppSharedPreferences } from './core/util/shared_preferences/app_shared_preferences';
@@ -72,11 +72,8 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
   const { orientation } = platform();
   // The start-up requests leave as soon as the client is in.
   Network.fetchCode();
-  const stores = AppSharedPreferences.init().then(() => {
-    const language = languageFor(AppSharedPreferences.getLang);
-    initTranslations(language);
-    applyRightToLeft(language);
-  });
+  // The translations are set up on their first lookup, in the stored language.
+  const stores = AppSharedPreferences.init().then(() => applyRightToLeft(languageFor(AppSharedPreferences.getLang)));
   const services = Promise.all([stores, FileManagerCubit.init()]);
   // The HTTP client reads the stored token and the temporary folder.
   const network = services.then(() => Network.init());

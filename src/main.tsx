@@ -70,8 +70,6 @@ async function startPush(): Promise<void> {
  */
 export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp {
   const { orientation } = platform();
-  // The start-up requests leave as soon as the client is in.
-  Network.fetchCode();
   // The translations are set up on their first lookup, in the stored language.
   const stores = AppSharedPreferences.init().then(() => applyRightToLeft(languageFor(AppSharedPreferences.getLang)));
   const services = Promise.all([stores, FileManagerCubit.init()]);

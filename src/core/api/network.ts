@@ -1,9 +1,8 @@
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
 import { platform } from '@/platform';
-import type { CacheStore } from '@/platform/cache_store/cache_store_types';
 
-import type { NetworkClient } from './network_client';
+import { NetworkClient } from './network_client';
 import { FailureKind, NetworkFailure } from './network_failure';
 
 /** A successful reply. Callers read `data`, the decoded body. */
@@ -24,41 +23,16 @@ export interface PostOptions {
 
 const context = 'Network';
 
-// The client's code (axios and the cache around it) is its own chunk, asked
-// for at start beside the first screen; a request asked for before it is in
-// waits for it.
-let client: Promise<NetworkClient> | null = null;
-let openStore: (() => CacheStore) | null = null;
+// Built at start, once the stores and the file locations are open.
+let client: NetworkClient | null = null;
 // Requests asked for that have neither left for the server nor ended.
 const leaving = new Set<Promise<void>>();
 
-const clientCode = () => import('./network_client');
-
-function load(): Promise<NetworkClient> {
-  const store = openStore;
-  if (!store) throw new Error('Network.init has not run');
-  const loading = clientCode().then(({ NetworkClient }) => new NetworkClient(store()));
-  // Code that could not be fetched is asked for again by the next request.
-  loading.catch(() => {
-    if (client === loading) client = null;
-  });
-  client = loading;
-  return loading;
-}
-
 /** The one HTTP client of the app. Every address is a full address (see `apiUrl`). */
 export class Network {
-  /** Asks for the client's code ahead of `init`, while the stores it reads are still opening. */
-  static fetchCode(): void {
-    // A failure is met again, and reported, by `init`.
-    clientCode().catch(() => undefined);
-  }
-
-  /** Builds the client once its code is in; requests asked for meanwhile wait. */
+  /** Builds the client, reading the stored token and language at each request. */
   static async init(): Promise<void> {
-    const store = platform().cacheStore.open(FileManagerCubit.temporary);
-    openStore = () => store;
-    await load();
+    client = new NetworkClient(platform().cacheStore.open(FileManagerCubit.temporary));
   }
 
   /**
@@ -86,8 +60,7 @@ export class Network {
 
   /** Forgets every stored reply (sign-out). */
   static async clearCache(): Promise<void> {
-    const ready = await client?.catch(() => null);
-    await ready?.clear();
+    await client?.clear();
   }
 
   private static async send(request: {
@@ -106,7 +79,8 @@ export class Network {
     logger.debug(context, `${method} ${url}`);
     let ready: NetworkClient | null = null;
     try {
-      ready = await (client ?? load());
+      ready = client;
+      if (!ready) throw new Error('Network.init has not run');
       const { reply, statusText } = await ready.request({ ...request, onLeave: leave });
       logger.debug(context, `${method} ${reply.status} ${statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`);
       return reply;

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { consoleErrors } from './console_errors';
+import { signIn } from './sign_in';
 
 const apiBase = process.env.E2E_API_BASE ?? '';
 const keptAddress = `${apiBase}/api/pages/main`;
@@ -86,4 +87,31 @@ test('a stored token opens the main page on the profile tab', async ({ page, req
 
   await page.getByTestId('main.tab.favourites').click();
   await expect(page.getByTestId('archives.page')).toBeVisible();
+});
+
+test('a signed-in start sends its requests before the main page has its code, each once', async ({ page }) => {
+  await signIn(page);
+  // What the network saw, in the order it happened.
+  const events: string[] = [];
+  const backend = (url: string) => url.startsWith(`${apiBase}/api/`);
+  const mainPageCode = (url: string) => /\/main_page-[0-9a-f]+\.js$/.test(url);
+  page.on('request', (request) => {
+    if (backend(request.url()) && request.method() === 'GET') {
+      events.push(`sent ${new URL(request.url()).pathname.replace('/api/', '')}`);
+    }
+  });
+  page.on('requestfinished', (request) => {
+    if (mainPageCode(request.url())) events.push('main page code in');
+  });
+  await page.goto('/');
+
+  await expect(page.getByTestId('profile.page')).toBeVisible();
+  await expect(page.getByTestId('app_bar.bell.badge')).toHaveText('26');
+  const firstRequest = events.findIndex((event) => event.startsWith('sent '));
+  expect(firstRequest).toBeGreaterThanOrEqual(0);
+  expect(firstRequest).toBeLessThan(events.indexOf('main page code in'));
+  // The main page's holders take the replies the start asked for.
+  const sent = events.filter((event) => event.startsWith('sent ')).sort();
+  expect(sent).toEqual(['sent get_home_site_info', 'sent get_user_notification', 'sent pages/main']);
+  await page.screenshot({ path: 'e2e-artifacts/main_page_signed_in_start.png' });
 });

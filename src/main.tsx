@@ -1,4 +1,3 @@
-import { loadAsync } from 'expo-font';
 import { registerRootComponent } from 'expo';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
@@ -7,20 +6,29 @@ import { MyApp } from './app/my_app';
 import { RootProviders } from './app/root_providers';
 import { registeredScreens } from './app/screen_registry';
 import { signOutSteps } from './app/sign_out_steps';
+import { sendStartRequests } from './app/start_holders';
 import { StartUpErrorScreen } from './app/start_up_error_screen';
 import { Network } from './core/api/network';
-import { firstScreenFamilies, fontFamilies, type FontFamily } from './core/constants/fonts';
-import { initTranslations, languageFor } from './core/i18n/translate';
+import {
+  firstScreenFamilies,
+  fontFamilies,
+  laterFamilies,
+  startFamilies,
+  type FontFamily,
+} from './core/constants/fonts';
+import { languageFor } from './core/i18n/translate';
 import { preloadScreen } from './core/navigation/lazy_screen';
 import { SessionCubit } from './core/session/session_cubit';
 import { registerSignOutSteps } from './core/session/sign_out_registry';
 import { logger, setDebugLogging } from './core/util/logger';
 import { AppSharedPreferences } from './core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from './core/util/sqlite';
+import { preloadStartTab } from './feature/main/screens';
 import { FileManagerCubit } from './core/util/file_manager/file_manager_cubit';
 import { firebaseMessagingBackgroundHandler, inApp, onOpenedApp } from './feature/notification/firebase_notification';
 import { installPlatform, platform } from './platform';
 import { createExpoPlatform } from './platform/expo_platform';
+import { loadFont } from './platform/fonts/font_loader';
 import { applyRightToLeft } from './platform/layout/layout_direction';
 
 /** A step the app can run without (no push service on the phone, say): logged, and start-up goes on. */
@@ -67,18 +75,15 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
   const { orientation } = platform();
   // Before anyone can sign out: what every area forgets, opened in this run or not.
   registerSignOutSteps(signOutSteps);
+  // The translations are set up on their first lookup, in the stored language.
   const stores = AppSharedPreferences.init().then(() => {
-    const language = languageFor(AppSharedPreferences.getLang);
-    initTranslations(language);
-    applyRightToLeft(language);
+    applyRightToLeft(languageFor(AppSharedPreferences.getLang));
     // The session starts from the sign-in the store opened with; each later change starts another.
     SessionCubit.instance.reload();
   });
   const services = Promise.all([stores, FileManagerCubit.init()]);
-  // The HTTP client reads the stored token and the temporary folder. The
-  // first screen shows from the kept copy of the start-up check, so the
-  // client's code loads after it; the check's request waits for it.
-  const network = services.then(() => Network.init(firstRender));
+  // The HTTP client reads the stored token and the temporary folder.
+  const network = services.then(() => Network.init());
   const firstScreen = Promise.all([services, optional('portrait lock', () => orientation.lockPortraitUp())]).then(
     () => undefined,
   );
@@ -99,17 +104,20 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
   return { firstScreen, all };
 }
 
-/** Loads every weight at once; resolves when the first screen's weights are in (or failed: the system font stays). */
-function startFonts(): Promise<void> {
-  const loads = new Map<FontFamily, Promise<void>>();
-  for (const [family, source] of Object.entries(fontFamilies) as [FontFamily, number][]) {
-    loads.set(
-      family,
-      loadAsync({ [family]: source }).catch((error: unknown) =>
-        logger.warn('main', `font ${family}: ${String(error)}`),
-      ),
-    );
-  }
+function startFont(family: FontFamily): Promise<void> {
+  return loadFont(family, fontFamilies[family]).catch((error: unknown) =>
+    logger.warn('main', `font ${family}: ${String(error)}`),
+  );
+}
+
+/**
+ * Loads the first screens' weights at once and the others after `later`;
+ * resolves when the weights the first frame waits for are in (or failed: the
+ * system font stays).
+ */
+function startFonts(later: Promise<void>): Promise<void> {
+  const loads = new Map(startFamilies.map((family) => [family, startFont(family)]));
+  void later.then(() => laterFamilies.forEach(startFont));
   return Promise.all(firstScreenFamilies.map((family) => loads.get(family))).then(() => undefined);
 }
 
@@ -152,15 +160,25 @@ function Root({
   );
 }
 
-/** A signed-in start goes straight to the main page on its profile tab: their code is fetched while the rest starts. */
+/**
+ * Sends the start's requests. A signed-in start then waits until they are
+ * out (half a second at most) before its first frame and before asking for
+ * the main page's code: the frame's work would otherwise hold them back.
+ */
+function startRequests(): Promise<void> {
+  sendStartRequests();
+  if (AppSharedPreferences.getToken === '') return Promise.resolve();
+  return Promise.race([Network.sent(), new Promise<void>((resolve) => setTimeout(resolve, 500))]);
+}
+
+/**
+ * A signed-in start goes straight to the main page on its profile tab: the
+ * page's code and the tab's are asked for together while the rest starts.
+ */
 function preloadSignedInStart(): void {
   if (AppSharedPreferences.getToken === '') return;
   preloadScreen(registeredScreens.find((screen) => screen.name === 'MainPage')?.component);
-  import('./feature/main/screens').then(
-    async ({ loadMainPage }) => (await loadMainPage()).preloadStartTab(true),
-    // A failure shows when the page opens, with its retry.
-    () => undefined,
-  );
+  preloadStartTab(true);
 }
 
 export function main(): void {
@@ -169,11 +187,12 @@ export function main(): void {
   const firstRender = new Promise<void>((resolve) => {
     onFirstRender = resolve;
   });
-  const fonts = startFonts();
+  const fonts = startFonts(firstRender);
   try {
     installPlatform(createExpoPlatform());
     setDebugLogging(platform().settings.devBuild);
-    start = startUp(firstRender);
+    const services = startUp(firstRender);
+    start = { ...services, firstScreen: services.firstScreen.then(startRequests) };
     void start.firstScreen.then(preloadSignedInStart, () => undefined);
   } catch (error) {
     const failed = Promise.reject(error);

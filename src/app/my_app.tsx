@@ -17,6 +17,7 @@ import { requestedDevScreen } from '@/platform/dev_route/dev_route';
 import { AppNavigator, devStartScreen } from './app_navigator';
 import { PreparationListener } from './preparation_listener';
 import { shellAppBars } from './shell/shell_app_bars';
+import { startedCheck, StartHolder } from './start_holders';
 
 const appProviders: readonly ProviderEntry[] = [
   (c) => (
@@ -25,16 +26,9 @@ const appProviders: readonly ProviderEntry[] = [
     </BlocProvider>
   ),
   (c) => (
-    <BlocProvider
-      type={PreparationCubit}
-      create={() => {
-        const check = new PreparationCubit();
-        check.init();
-        return check;
-      }}
-    >
+    <StartHolder type={PreparationCubit} create={startedCheck}>
       {c}
-    </BlocProvider>
+    </StartHolder>
   ),
 ];
 

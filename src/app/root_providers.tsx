@@ -7,8 +7,11 @@ import { GetalllessonbyunitidCubit } from '@/feature/lessons_by_unit_id/root';
 import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
 import { rootUserManagement, UserManagementCubit } from '@/feature/user_management';
 
-// One each for the life of the app, each made when the app mounts; the
-// notices are the signed-in student's, so one holder is made per session.
+import { StartHolder, takeStartHolder } from './start_holders';
+
+// One each for the life of the app, each made when the app mounts (or at entry,
+// see start_holders); the notices are the signed-in student's, so one holder is
+// made per session, the first one the holder made at entry.
 const rootProviders: readonly ProviderEntry[] = [
   (c) => (
     <BlocProvider type={UserManagementCubit} create={rootUserManagement}>
@@ -21,12 +24,15 @@ const rootProviders: readonly ProviderEntry[] = [
     </BlocProvider>
   ),
   (c) => (
-    <BlocProvider type={GethomeinfoCubit} create={() => GethomeinfoCubit.started()}>
+    <StartHolder type={GethomeinfoCubit} create={() => GethomeinfoCubit.started()}>
       {c}
-    </BlocProvider>
+    </StartHolder>
   ),
   (c) => (
-    <SessionBlocProvider type={NotificationAppCubit} create={rootNotices}>
+    <SessionBlocProvider
+      type={NotificationAppCubit}
+      create={() => takeStartHolder(NotificationAppCubit) ?? rootNotices()}
+    >
       {c}
     </SessionBlocProvider>
   ),

@@ -3,7 +3,7 @@ import { expoAudioRecorder } from './audio_recorder/audio_recorder';
 import { readBuildSettings } from './build_settings/build_settings';
 import { expoCacheStoreOpener } from './cache_store/cache_store';
 import { expoClipboard } from './clipboard/clipboard';
-import { netInfoConnectivity } from './connectivity/connectivity';
+import { deviceConnectivity } from './connectivity/connectivity';
 import { expoDatabaseOpener } from './database/database';
 import { expoDocumentPicker } from './document_picker/document_picker';
 import { expoDownloadService } from './download_service/download_service';
@@ -29,7 +29,7 @@ export function createExpoPlatform(): PlatformServices {
     secureStore: expoSecureStore,
     database: expoDatabaseOpener,
     files: expoFileLocations,
-    connectivity: netInfoConnectivity,
+    connectivity: deviceConnectivity,
     cacheStore: expoCacheStoreOpener,
     urlOpener: expoUrlOpener,
     push: expoPush,

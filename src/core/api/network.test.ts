@@ -2,6 +2,7 @@
 import { SessionCubit } from '@/core/session/session_cubit';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { FakeCacheStoreOpener } from '@/platform/cache_store/cache_store_fake';
+import type { CacheStore } from '@/platform/cache_store/cache_store_types';
 import type { FakePlatform } from '@/platform/fake_platform';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type Handler, type TestServer } from '@/test/http_server';
@@ -341,22 +342,57 @@ describe('traffic log', () => {
   });
 });
 
-describe('a client built later', () => {
-  it('sends a request asked for before the client was built once it is, with the token stored then', async () => {
-    let drawn = (): void => undefined;
-    const firstScreen = new Promise<void>((resolve) => {
-      drawn = resolve;
-    });
-    const built = Network.init(firstScreen);
-    const reply = Network.getData(apiUrl('pages/main'));
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(server.requests).toHaveLength(0);
+/** A store whose first lookup waits until the test lets it go on. */
+class HeldStoreOpener extends FakeCacheStoreOpener {
+  release = (): void => undefined;
 
-    AppSharedPreferences.saveToken('late-token');
-    drawn();
-    await built;
-    await expect(reply).resolves.toMatchObject({ status: 200, data: { data: 'ok' } });
+  override open(directory: string): CacheStore {
+    const store = super.open(directory);
+    const held = new Promise<void>((resolve) => {
+      this.release = resolve;
+    });
+    return { ...store, get: async (key) => held.then(() => store.get(key)) };
+  }
+}
+
+describe('requests out', () => {
+  it('are out at once when none was asked for', async () => {
+    await expect(Network.sent()).resolves.toBeUndefined();
+  });
+
+  it('are out once a request has left for the server, before its reply, and not while it looks in the store', async () => {
+    const opener = new HeldStoreOpener();
+    await startAppEnvironment(server.url, { cacheStore: opener });
+    let answer = (): void => undefined;
+    handler = (_request, response) =>
+      new Promise<void>((resolve) => {
+        answer = () => {
+          sendJson(response, 200, { data: 'late' });
+          resolve();
+        };
+      });
+    let out = false;
+    void Network.sent().then(() => (out = true));
+    // Asked for after `sent`, in the same turn, as a holder's chain would.
+    const reply = Promise.resolve().then(() => Network.getData(apiUrl('pages/main')));
+    await settle();
+    expect(out).toBe(false);
+
+    opener.release();
+    await server.waitForRequests(1);
+    await settle();
+    expect(out).toBe(true);
+    answer();
+    await expect(reply).resolves.toMatchObject({ data: { data: 'late' } });
+  });
+
+  it('count a reply the store answers without the server as out', async () => {
+    handler = (_request, response) => sendJson(response, 200, { n: 1 }, { 'Cache-Control': 'max-age=600' });
+    const address = apiUrl('pages/main');
+    await Network.getData(address);
+    const again = Network.getData(address);
+    await Network.sent();
+    await expect(again).resolves.toMatchObject({ fromCache: true });
     expect(server.requests).toHaveLength(1);
-    expect(server.requests[0]?.headers.authorization).toBe('Bearer late-token');
   });
 });

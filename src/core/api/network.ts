@@ -2,9 +2,8 @@ import { handedToNobody, markSession } from '@/core/session/session_epoch';
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
 import { platform } from '@/platform';
-import type { CacheStore } from '@/platform/cache_store/cache_store_types';
 
-import type { NetworkClient } from './network_client';
+import { NetworkClient } from './network_client';
 import { FailureKind, NetworkFailure } from './network_failure';
 
 /** A successful reply. Callers read `data`, the decoded body. */
@@ -25,22 +24,10 @@ export interface PostOptions {
 
 const context = 'Network';
 
-// The client's code (axios and the cache around it) loads after the first
-// screen; a request asked for before it is in waits for it.
-let client: Promise<NetworkClient> | null = null;
-let openStore: (() => CacheStore) | null = null;
-
-function load(after: Promise<unknown> = Promise.resolve()): Promise<NetworkClient> {
-  const store = openStore;
-  if (!store) throw new Error('Network.init has not run');
-  const loading = after.then(() => import('./network_client')).then(({ NetworkClient }) => new NetworkClient(store()));
-  // Code that could not be fetched is asked for again by the next request.
-  loading.catch(() => {
-    if (client === loading) client = null;
-  });
-  client = loading;
-  return loading;
-}
+// Built at start, once the stores and the file locations are open.
+let client: NetworkClient | null = null;
+// Requests asked for that have neither left for the server nor ended.
+const leaving = new Set<Promise<void>>();
 
 /**
  * Someone signed in or out while the request was out: its reply, or its
@@ -53,11 +40,20 @@ function dropped(method: string, url: string): Promise<never> {
 
 /** The one HTTP client of the app. Every address is a full address (see `apiUrl`). */
 export class Network {
-  /** Builds the client once `after` settles (the first screen drawn, at start); requests asked for meanwhile wait. */
-  static async init(after?: Promise<unknown>): Promise<void> {
-    const store = platform().cacheStore.open(FileManagerCubit.temporary);
-    openStore = () => store;
-    await load(after);
+  /** Builds the client, reading the stored token and language at each request. */
+  static async init(): Promise<void> {
+    client = new NetworkClient(platform().cacheStore.open(FileManagerCubit.temporary));
+  }
+
+  /**
+   * Resolves once every request asked for by the end of this turn of the
+   * event loop has left for the server (or ended without it): start-up asks
+   * for screen code only after its own requests are out.
+   */
+  static async sent(): Promise<void> {
+    // Holders ask from promise chains started in this turn: let them ask.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await Promise.all(leaving);
   }
 
   static getData(address: string): Promise<NetworkReply> {
@@ -74,8 +70,7 @@ export class Network {
 
   /** Forgets every stored reply (sign-out). */
   static async clearCache(): Promise<void> {
-    const ready = await client?.catch(() => null);
-    await ready?.clear();
+    await client?.clear();
   }
 
   private static async send(request: {
@@ -85,14 +80,20 @@ export class Network {
     onSendProgress?: PostOptions['onSendProgress'];
   }): Promise<NetworkReply> {
     const { method, url } = request;
-    const loading = client ?? load();
+    let leave = (): void => undefined;
+    const left = new Promise<void>((resolve) => {
+      leave = resolve;
+    });
+    leaving.add(left);
+    void left.then(() => leaving.delete(left));
     // A reply belongs to the session its request started in.
     const session = markSession();
     logger.debug(context, `${method} ${url}`);
     let ready: NetworkClient | null = null;
     try {
-      ready = await loading;
-      const { reply, statusText } = await ready.request(request);
+      ready = client;
+      if (!ready) throw new Error('Network.init has not run');
+      const { reply, statusText } = await ready.request({ ...request, onLeave: leave });
       if (session.ended) return dropped(method, url);
       logger.debug(context, `${method} ${reply.status} ${statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`);
       return reply;
@@ -106,6 +107,8 @@ export class Network {
           : `${method} ${failure.kind}: ${failure.message} ${url}`,
       );
       throw failure;
+    } finally {
+      leave();
     }
   }
 }

@@ -7,6 +7,7 @@ import axios, {
   type AxiosProgressEvent,
   type AxiosRequestConfig,
   type AxiosResponse,
+  type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
@@ -42,7 +43,11 @@ export interface ClientRequest {
   url: string;
   data?: unknown;
   onSendProgress?: (sent: number, total: number) => void;
+  /** Called when the request is handed to the transport; a reply from the store never calls it. */
+  onLeave?: () => void;
 }
+
+type SentConfig = InternalAxiosRequestConfig & Pick<ClientRequest, 'onLeave'>;
 
 /** The HTTP client behind `Network`: axios with the response cache and the redirect guard. */
 export class NetworkClient {
@@ -56,7 +61,13 @@ export class NetworkClient {
       validateStatus: (status) => status >= 200 && status < 300,
       // Honoured by the node adapter; XHR follows redirects itself and the guard reports them.
       maxRedirects: 0,
-      adapter: this.cache.adapter(guardRedirects((config) => getAdapter(baseAdapter, config)(config))),
+      adapter: this.cache.adapter(
+        guardRedirects((config: SentConfig) => {
+          const reply = getAdapter(baseAdapter, config)(config);
+          config.onLeave?.();
+          return reply;
+        }),
+      ),
     });
     // Read at send time, so a sign-in or a language change reaches the very next request.
     this.instance.interceptors.request.use((config) => {
@@ -73,8 +84,9 @@ export class NetworkClient {
     url,
     data,
     onSendProgress,
+    onLeave,
   }: ClientRequest): Promise<{ reply: NetworkReply; statusText: string }> {
-    const config: AxiosRequestConfig = { method, url, data };
+    const config: AxiosRequestConfig & Pick<ClientRequest, 'onLeave'> = { method, url, data, onLeave };
     if (onSendProgress) {
       config.onUploadProgress = (event: AxiosProgressEvent) =>
         onSendProgress(event.loaded, event.total ?? event.loaded);

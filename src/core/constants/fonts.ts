@@ -16,13 +16,20 @@ export const fontFamilies = {
 
 export type FontFamily = keyof typeof fontFamilies;
 
+const allFamilies = Object.keys(fontFamilies) as FontFamily[];
+
 // What the first frame waits for. In the browser nothing: the browser itself
 // keeps each text hidden until its own weight has arrived, so the first
 // screen is held only for the fonts it shows while the rest draws. A phone
 // reads its fonts from the app's own files at once, and a text drawn there
 // before its font is in keeps the system font, so it waits for all.
-export const firstScreenFamilies: readonly FontFamily[] =
-  Platform.OS === 'web' ? [] : (Object.keys(fontFamilies) as FontFamily[]);
+export const firstScreenFamilies: readonly FontFamily[] = Platform.OS === 'web' ? [] : allFamilies;
+
+// Asked for at start. The first screens (the splash, the main page) draw
+// only the regular and the bold weight; in the browser the heavier two are
+// fetched once the first screen is drawn, so they do not compete with it.
+export const startFamilies: readonly FontFamily[] = Platform.OS === 'web' ? ['tajawal', 'tajawal_bold'] : allFamilies;
+export const laterFamilies: readonly FontFamily[] = allFamilies.filter((family) => !startFamilies.includes(family));
 
 export type FontWeight = string | number | undefined;
 

@@ -37,3 +37,19 @@ describe('translation lookup', () => {
     expect(keysOf(en).sort()).toEqual(keysOf(ar).sort());
   });
 });
+
+describe('the first lookup', () => {
+  it.each([
+    ['en', 'server not reachable', 'Server not reachable'],
+    ['ar', 'server not reachable', 'تعذر الوصول إلى الخادم'],
+  ])('sets the translations up in the stored language %s', async (stored, key, text) => {
+    jest.resetModules();
+    const { installFakePlatform } = await import('@/platform/fake_platform');
+    const fake = installFakePlatform();
+    fake.keyValue.items.set('LANG', JSON.stringify(stored));
+    const { AppSharedPreferences } = await import('@/core/util/shared_preferences/app_shared_preferences');
+    await AppSharedPreferences.init();
+    const fresh = await import('./translate');
+    expect(fresh.tr(key)).toBe(text);
+  });
+});

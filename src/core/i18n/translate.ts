@@ -1,5 +1,7 @@
 import { createInstance, type i18n } from 'i18next';
 
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+
 import ar from './ar.json';
 import en from './en.json';
 
@@ -33,9 +35,19 @@ export function initTranslations(language: Language): i18n {
   return translator;
 }
 
+/** The stored language; Arabic for a lookup made before the store is open (none at start: the app draws after it). */
+function storedLanguage(): Language {
+  try {
+    return languageFor(AppSharedPreferences.getLang);
+  } catch {
+    return 'ar';
+  }
+}
+
 /** Looks a key up and fills each "%s" / "%b" with the next argument. */
 export function tr(key: string, ...args: readonly (string | number | boolean)[]): string {
-  if (!translator.isInitialized) initTranslations('ar');
+  // Set up on the first lookup: a first screen without translated texts never waits for it.
+  if (!translator.isInitialized) initTranslations(storedLanguage());
   let text = translator.t(key);
   if (typeof text !== 'string') text = key.split('.')[0] ?? key;
   let next = 0;

@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItem, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, { memo, type ReactElement, useRef } from 'react';
 import {
   type NativeScrollEvent,
@@ -13,6 +12,7 @@ import { AppColors } from '@/core/constants/colors';
 import { ts, vh } from '@/core/constants/units';
 
 import { AppText } from './app_text';
+import { FlashList, type ListRenderItem, type ListRenderItemInfo } from './flash_list';
 import { MyCustomFooter, type LoadStatus } from './my_custom_footer';
 
 export type PagedListViewProps<T> = {

@@ -6,3 +6,6 @@ export const mainScreens: readonly ScreenEntry[] = [
 
 /** The main page's code, for the named route and the early fetch of a signed-in start. */
 export const loadMainPage = () => import('./presentation/pages/main_page');
+
+/** The tab a start opens on, asked for beside the main page's code. */
+export { preloadStartTab } from './tab_pages';

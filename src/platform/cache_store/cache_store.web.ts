@@ -46,6 +46,8 @@ function memoryStore(): CacheStore {
 function indexedDbStore(directory: string): CacheStore {
   let database: Promise<IDBDatabase> | null = null;
   const db = () => (database ??= openDatabase('lumora-http-cache:' + directory));
+  // Opened at once: the first request of a start looks in the store before it leaves.
+  db().catch(() => undefined);
   const objects = async (mode: IDBTransactionMode) => (await db()).transaction(storeName, mode).objectStore(storeName);
 
   return {

@@ -18,7 +18,7 @@ function kindOf(state: NetInfoState): ConnectionKind {
   }
 }
 
-export const netInfoConnectivity = {
+export const deviceConnectivity = {
   subscribe: (listener) => NetInfo.addEventListener((state) => listener(kindOf(state))),
   current: async () => kindOf(await NetInfo.fetch()),
 } satisfies Connectivity;

@@ -83,6 +83,35 @@ describe('NotificationAppCubit', () => {
     expect(cubit.page).toBe(1);
   });
 
+  it.each([
+    ['on its way', false],
+    ['already in', true],
+  ])('hands page 1 asked for at start to the first ask, %s, without asking again', async (_case, arrived) => {
+    const first = held(page(1));
+    pages.set(1, first.answer);
+    cubit.loadAhead();
+    if (arrived) {
+      first.release();
+      await until(() => cubit.notifications.length > 0);
+    }
+    const ask = cubit.getAllNotifications();
+    first.release();
+    await ask;
+    expect(ids()).toEqual([11, 12]);
+    expect(askedPages()).toEqual(['?limit=50&page=1']);
+
+    // A later ask reads page 1 again, for the bell's count.
+    await cubit.getAllNotifications();
+    expect(askedPages()).toEqual(['?limit=50&page=1', '?limit=50&page=1']);
+  });
+
+  it('forgets the page asked for at start on a start-over: the notices page asks afresh', async () => {
+    cubit.loadAhead();
+    await cubit.open();
+    expect(askedPages()).toEqual(['?limit=50&page=1', '?limit=50&page=1']);
+    expect(ids()).toEqual([11, 12]);
+  });
+
   it('appends the next page on a pull-up', async () => {
     await cubit.getAllNotifications();
     seen = [];

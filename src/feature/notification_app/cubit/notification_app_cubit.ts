@@ -29,6 +29,8 @@ export class NotificationAppCubit extends Cubit<NotificationAppState> {
   private refreshingNow = false;
   // Moves on with every start-over, so a late reply does not change the bell's count.
   private generation = 0;
+  // Page 1 asked for at start, before the main page's bar was built to ask for it.
+  private ahead: Promise<void> | null = null;
   private readonly loader = new PagedLoader<Notification>({
     fetchPage: (page) => this.fetchPage(page),
     end: { lastPage: true, empty: true },
@@ -70,6 +72,7 @@ export class NotificationAppCubit extends Cubit<NotificationAppState> {
 
   /** Back to page 1 with an empty list; replies still on their way are dropped. */
   startOver(): void {
+    this.ahead = null;
     this.refreshingNow = false;
     this.generation += 1;
     this.loader.reset();
@@ -93,9 +96,23 @@ export class NotificationAppCubit extends Cubit<NotificationAppState> {
    * (the bell's count); while a page is loading, waits for that one instead.
    */
   getAllNotifications(): Promise<void> {
+    const ahead = this.ahead;
+    if (ahead) {
+      // The first ask takes the page asked for at start, on its way or in.
+      this.ahead = null;
+      return ahead;
+    }
     if (this.loader.page === 0 || this.loader.loading) return this.loader.loadMore();
     this.generation += 1;
     return this.loader.refresh();
+  }
+
+  /**
+   * Asks for page 1 now, at start, ahead of the main page's bar: the bar's
+   * first `getAllNotifications` then takes this load instead of asking again.
+   */
+  loadAhead(): void {
+    this.ahead = this.getAllNotifications();
   }
 
   /** The list reached its end: the next page, unless it has ended or one is loading. */

@@ -1,6 +1,7 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { FlashList, type FlashListRef } from '@/core/widgets/flash_list';
 
 import { AppLoading } from './app_loading';
 import { buildMessage } from './build_message';

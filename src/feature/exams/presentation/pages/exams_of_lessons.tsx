@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { useAppNavigation, useScreenParams } from '@/core/navigation/use_app_navigation';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
+import { FlashList } from '@/core/widgets/flash_list';
 import { MyListTile } from '@/core/widgets/my_list_tile';
 import { PageBackground } from '@/core/widgets/page_background';
 import { Header } from '@/core/widgets/title_area_yellow';

@@ -1,10 +1,10 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { FlashList } from '@/core/widgets/flash_list';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import { UnitTestCard } from './unit_test_card';

@@ -2,38 +2,13 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
-import { lazyScreen, preloadScreen } from '@/core/navigation/lazy_screen';
 import { useScreenParams } from '@/core/navigation/use_app_navigation';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { AppBarWidgetMain } from '@/core/widgets/app_bars/app_bar_widget_main';
 import { TabBarInsetProvider } from '@/core/widgets/tab_bar_inset';
 
+import { FavouritesTab, HomeTab, MoreTab, ProfileTab, SectionsTab } from '../../tab_pages';
 import { CurvedNavigationBar, tabBarClearance, type BarItem } from '../widgets/curved_navigation_bar';
-
-// Each tab's page loads when the tab is first shown.
-const SectionsTab = lazyScreen(() =>
-  import('@/feature/sections/screens').then(async ({ loadSectionScreen }) => {
-    const SectionScreen = await loadSectionScreen();
-    const Tab = (): React.JSX.Element => <SectionScreen withAppBar={false} />;
-    return Tab;
-  }),
-);
-const ProfileTab = lazyScreen(() =>
-  import('@/feature/student_dashboard/screens').then(async ({ loadProfileScreen }) => {
-    const ProfileScreen = await loadProfileScreen();
-    const Tab = (): React.JSX.Element => <ProfileScreen firstFlag={false} secondFlag />;
-    return Tab;
-  }),
-);
-const HomeTab = lazyScreen(() => import('@/feature/home/screens').then((m) => m.loadHomeScreen()));
-const FavouritesTab = lazyScreen(() =>
-  import('@/feature/student_dashboard/screens').then(async ({ loadArchivesScreen }) => {
-    const ArchivesScreen = await loadArchivesScreen();
-    const Tab = (): React.JSX.Element => <ArchivesScreen inMainPage />;
-    return Tab;
-  }),
-);
-const MoreTab = lazyScreen(() => import('@/feature/more/screens').then((m) => m.loadMoreScreen()));
 
 type Tab = BarItem & { page: () => React.JSX.Element };
 
@@ -62,11 +37,6 @@ const signedInTabs: readonly Tab[] = [sections, profile, home, favourites, more]
 const guestTabs: readonly Tab[] = [sections, home, more];
 // A guest always starts on home.
 const guestStart = 1;
-
-/** Fetches the code of the tab a start opens on (profile signed in, home for a guest), so it draws with the page. */
-export function preloadStartTab(signedIn: boolean): void {
-  preloadScreen(signedIn ? ProfileTab : HomeTab);
-}
 
 /** The tab a page opens on: `initialTab` when signed in (kept in range), home for a guest. */
 export function startTab(signedIn: boolean, initialTab: number): number {

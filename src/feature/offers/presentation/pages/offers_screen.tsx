@@ -1,4 +1,3 @@
-import { FlashList } from '@shopify/flash-list';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { tr } from '@/core/i18n/translate';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { AppIcon } from '@/core/widgets/app_icon';
 import { AppText } from '@/core/widgets/app_text';
+import { FlashList } from '@/core/widgets/flash_list';
 import { PageBackground } from '@/core/widgets/page_background';
 import { TitleArea } from '@/core/widgets/title_area';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';

@@ -201,11 +201,15 @@ describe('GetSectionCubit, sub-sections then subjects', () => {
     expect(last && 'message' in last ? last.message : null).toBe(text);
   });
 
-  it('takes an empty subjects list as a success', async () => {
-    replies['/api/get_subjects_by_sub_section'] = { status: 200, body: { data: [], code: 200 } };
+  // An empty answer says what the refusal with code 204 says.
+  it.each<[string, unknown]>([
+    ['an empty list', { data: [], code: 200 }],
+    ['no list', { code: 200 }],
+  ])('subjects: %s shows the empty notice', async (_case, body) => {
+    replies['/api/get_subjects_by_sub_section'] = { status: 200, body };
     const cubit = new GetSectionCubit();
     const seen = record(cubit);
     await cubit.getSubjectsBySubsection(7);
-    expect(kinds(seen)).toEqual(['GetSubjectbySubSectionLoading', 'GetSubjectbySubSectionSuccess']);
+    expect(shown(seen)).toEqual(['GetSubjectbySubSectionLoading', 'GetSubjectbySubSectioneEmpty:لا يوجد اقسام فرعية']);
   });
 });

@@ -82,7 +82,10 @@ export class GetSectionCubit extends Cubit<GetSectionState> {
   async getSubjectsBySubsection(subsectionId: number): Promise<void> {
     this.emit(new GetSubjectbySubSectionLoading());
     try {
-      this.emit(new GetSubjectbySubSectionSuccess(await fetchSubjectsBySubsection(subsectionId)));
+      const model = await fetchSubjectsBySubsection(subsectionId);
+      // An empty list says what the refusal with code 204 says.
+      if ((model.data ?? []).length === 0) this.emit(new GetSubjectbySubSectioneEmpty(noSubjectsText));
+      else this.emit(new GetSubjectbySubSectionSuccess(model));
     } catch (error) {
       if (isNoSubjects(error)) {
         this.emit(new GetSubjectbySubSectioneEmpty(noSubjectsText));

@@ -6,6 +6,7 @@ import { vh, vw } from '@/core/constants/units';
 import { useAppNavigation } from '@/core/navigation/use_app_navigation';
 import { useSession } from '@/core/session/use_session';
 import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
+import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import { type LessonModel, unitHolders } from '@/feature/subject_lesson';
@@ -53,6 +54,14 @@ export function GetLessonByUnitIdWidget({
   );
 
   if (!lessons) return null;
+  // A unit sent without lessons, or with an empty list, says so rather than leaving a blank box.
+  if (lessons.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <ErrorMessageWidget message="لا يوجد دروس" testID="lessons.grid.empty" />
+      </View>
+    );
+  }
   const cellWidth = (vw(92) - columnGap) / 2;
   return (
     <View style={styles.box} testID="lessons.grid">
@@ -87,6 +96,7 @@ export function GetLessonByUnitIdWidget({
 const makeStyles = () =>
   StyleSheet.create({
     box: { height: vh(70) },
+    empty: { height: vh(25), alignItems: 'center', justifyContent: 'center' },
     content: { paddingHorizontal: vw(4), paddingVertical: vh(2) },
     row: { gap: columnGap, marginBottom: rowGap },
   });

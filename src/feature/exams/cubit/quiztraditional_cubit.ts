@@ -44,6 +44,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
   /** The test loaded last; starting it changes its details in place. */
   details: GetQuizTreaditionalbyquizIdModel | null = null;
   images: TraditionalQuizImages | null = null;
+  private starting = false;
 
   constructor() {
     super(new QuiztraditionalInitial());
@@ -80,7 +81,10 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
     return fetchSentAnswers(quizId);
   }
 
+  /** A second tap while the start is out sends nothing more. */
   async startQuiz(quizId: number): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
     this.emit(new StartTraditionalQuizLoading());
     try {
       const details = this.details?.data;
@@ -92,6 +96,8 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
     } catch (error) {
       this.fail('startQuiz', error);
       this.emit(new StartTraditionalQuizError());
+    } finally {
+      this.starting = false;
     }
   }
 

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
@@ -35,13 +35,17 @@ export function GetLessonByUnitIdWidget({
   useBlocState(unitCubit);
   const lessons = unitCubit.model?.lessons;
 
+  // Lessons whose save or unsave is still out: a second tap waits for the answer.
+  const sending = useRef(new Set<number>());
   // One holder per request; the tile changes only once the server accepted.
   const toggle = useCallback(
     async (lesson: LessonModel, save: boolean) => {
       const lessonId = lesson.data.lessonId;
-      if (lessonId === null) return;
+      if (lessonId === null || sending.current.has(lessonId)) return;
+      sending.current.add(lessonId);
       const holder = new GetalllessonbyunitidCubit();
       const failure = save ? await holder.lessonsArchiveAdd(lessonId) : await holder.lessonsArchiveRemove(lessonId);
+      sending.current.delete(lessonId);
       holder.close();
       if (failure !== null) {
         showErrorToast(failure);

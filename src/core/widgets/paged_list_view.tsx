@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import React, { type ReactElement } from 'react';
+import React, { useRef, type ReactElement } from 'react';
 import { Platform, Pressable, RefreshControl, StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
@@ -48,8 +48,12 @@ export function PagedListView<T>({
   bottomInset = 0,
   numColumns,
 }: PagedListViewProps<T>): React.JSX.Element {
+  // A list laid out with no height (a page covered by another is drawn with
+  // none in the browser) is always "at its end": it would ask for every page
+  // without a scroll. Null until the first layout.
+  const height = useRef<number | null>(null);
   const loadMore = (): void => {
-    if (footer !== 'noMore' && footer !== 'loading') onLoadMore();
+    if (height.current !== 0 && footer !== 'noMore' && footer !== 'loading') onLoadMore();
   };
   return (
     <FlashList
@@ -73,6 +77,9 @@ export function PagedListView<T>({
       ListEmptyComponent={ListEmptyComponent}
       ListFooterComponent={<MyCustomFooter status={footer} testID={`${testID}.footer`} />}
       contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
+      onLayout={(event) => {
+        height.current = event.nativeEvent.layout.height;
+      }}
       onEndReached={loadMore}
       onEndReachedThreshold={0.2}
     />

@@ -19,7 +19,8 @@ const rootProviders: readonly ProviderEntry[] = [
     </BlocProvider>
   ),
   (c) => (
-    <BlocProvider type={GethomeinfoCubit} create={() => GethomeinfoCubit.started()}>
+    // Asked for by its one reader (the induction video), not at start: the home page keeps its own.
+    <BlocProvider type={GethomeinfoCubit} create={() => new GethomeinfoCubit()}>
       {c}
     </BlocProvider>
   ),

@@ -28,11 +28,14 @@ const context = 'Network';
 // screen; a request asked for before it is in waits for it.
 let client: Promise<NetworkClient> | null = null;
 let openStore: (() => CacheStore) | null = null;
+let sendConditionals = true;
 
 function load(after: Promise<unknown> = Promise.resolve()): Promise<NetworkClient> {
   const store = openStore;
   if (!store) throw new Error('Network.init has not run');
-  const loading = after.then(() => import('./network_client')).then(({ NetworkClient }) => new NetworkClient(store()));
+  const loading = after
+    .then(() => import('./network_client'))
+    .then(({ NetworkClient }) => new NetworkClient(store(), { sendConditionals }));
   // Code that could not be fetched is asked for again by the next request.
   loading.catch(() => {
     if (client === loading) client = null;
@@ -45,8 +48,10 @@ function load(after: Promise<unknown> = Promise.resolve()): Promise<NetworkClien
 export class Network {
   /** Builds the client once `after` settles (the first screen drawn, at start); requests asked for meanwhile wait. */
   static async init(after?: Promise<unknown>): Promise<void> {
-    const store = platform().cacheStore.open(FileManagerCubit.temporary);
+    const opener = platform().cacheStore;
+    const store = opener.open(FileManagerCubit.temporary);
     openStore = () => store;
+    sendConditionals = !opener.transportRevalidates;
     await load(after);
   }
 

@@ -89,3 +89,25 @@ test("a guest's comment opens the sign-in dialog and sends nothing", async ({ pa
   await page.screenshot({ path: 'e2e-artifacts/lesson_guest_comment.png' });
   expect(posted).toBe(false);
 });
+
+test("a double tap on a lesson's save toggle sends one request", async ({ page, request }) => {
+  await signIn(page);
+  // The answer is held a moment, so both taps land while the first request is out.
+  await page.route(`${apiBase}/api/add_lesson_to_student_saved_lessons*`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 800));
+    await route.continue();
+  });
+  await page.goto(subjectPage);
+  await page.getByTestId('subject.units.item_0').click();
+  const save = page.getByTestId('lessons.grid.item_1.save');
+  await save.scrollIntoViewIfNeeded();
+  await expect(save).toHaveAttribute('aria-label', 'not saved');
+  await save.dblclick();
+  await expect(page.getByTestId('lessons.message_bar.text')).toHaveText('تم حفظ الدرس الى المحفوظات');
+  await expect(save).toHaveAttribute('aria-label', 'saved');
+  await page.screenshot({ path: 'e2e-artifacts/lesson_saved_once.png' });
+
+  const counts = (await (await request.get(`${apiBase}/__demo/requests`)).json()) as Record<string, number>;
+  expect(counts['POST /api/add_lesson_to_student_saved_lessons']).toBe(1);
+  expect(counts['DELETE /api/remove_lesson_from_student_saved_lessons'] ?? 0).toBe(0);
+});

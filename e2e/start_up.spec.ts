@@ -112,6 +112,6 @@ test('a signed-in start sends its requests before the main page has its code, ea
   expect(firstRequest).toBeLessThan(events.indexOf('main page code in'));
   // The main page's holders take the replies the start asked for.
   const sent = events.filter((event) => event.startsWith('sent ')).sort();
-  expect(sent).toEqual(['sent get_home_site_info', 'sent get_user_notification', 'sent pages/main']);
+  expect(sent).toEqual(['sent get_user_notification', 'sent pages/main']);
   await page.screenshot({ path: 'e2e-artifacts/main_page_signed_in_start.png' });
 });

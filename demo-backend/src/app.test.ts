@@ -125,6 +125,15 @@ describe('pages/main', () => {
     );
   });
 
+  it('counts the requests by method and path, preflights included, until a reset', async () => {
+    await send(app, '/api/pages/main?x=1');
+    await send(app, '/api/pages/main');
+    await app.request('/api/login', { method: 'OPTIONS', headers: { Origin: 'http://localhost:8081' } });
+    expect((await send(app, '/__demo/requests')).body).toEqual({ 'GET /api/pages/main': 2, 'OPTIONS /api/login': 1 });
+    await send(app, '/__demo/reset', { method: 'POST' });
+    expect((await send(app, '/__demo/requests')).body).toEqual({});
+  });
+
   it.each([[{ versionCode: '57' }], [{ maintenance: 1 }], [{ colour: 'red' }]])(
     'refuses the switch %j',
     async (body) => {

@@ -57,6 +57,14 @@ export function createApp(options: DemoAppOptions = {}): Hono {
     await next();
     ctx.log(`${c.req.method} ${c.req.path} ${c.res.status}`);
   });
+  // Counted before the CORS layer answers a preflight, so preflights count too.
+  app.use(async (c, next) => {
+    if (!c.req.path.startsWith('/__demo/')) {
+      const key = `${c.req.method} ${c.req.path}`;
+      ctx.state.requests.set(key, (ctx.state.requests.get(key) ?? 0) + 1);
+    }
+    await next();
+  });
   // The app page is cross-origin isolated (COEP), so every reply must allow cross-origin use.
   app.use(async (c, next) => {
     await next();

@@ -33,6 +33,8 @@ export interface DemoState {
   /** phone number -> verification code sent to it */
   sentCodes: Map<string, string>;
   notices: Notice[];
+  /** "METHOD /path" (no query) -> how many such requests arrived since the start or the last reset. */
+  requests: Map<string, number>;
 }
 
 export interface DemoContext {
@@ -70,6 +72,7 @@ export function createState(seed: Seed, devSettings: DevSettings): DemoState {
     fcmTokens: new Map(),
     sentCodes: new Map(),
     notices: structuredClone(seed.notices),
+    requests: new Map(),
   };
 }
 

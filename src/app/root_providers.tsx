@@ -7,11 +7,11 @@ import { GetalllessonbyunitidCubit } from '@/feature/lessons_by_unit_id/root';
 import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
 import { rootUserManagement, UserManagementCubit } from '@/feature/user_management';
 
-import { StartHolder, takeStartHolder } from './start_holders';
+import { takeStartHolder } from './start_holders';
 
-// One each for the life of the app, each made when the app mounts (or at entry,
-// see start_holders); the notices are the signed-in student's, so one holder is
-// made per session, the first one the holder made at entry.
+// One each for the life of the app, each made when the app mounts; the notices
+// are the signed-in student's, so one holder is made per session, the first
+// one the holder made at entry (see start_holders).
 const rootProviders: readonly ProviderEntry[] = [
   (c) => (
     <BlocProvider type={UserManagementCubit} create={rootUserManagement}>
@@ -24,9 +24,10 @@ const rootProviders: readonly ProviderEntry[] = [
     </BlocProvider>
   ),
   (c) => (
-    <StartHolder type={GethomeinfoCubit} create={() => GethomeinfoCubit.started()}>
+    // Asked for by its one reader (the induction video), not at start: the home page keeps its own.
+    <BlocProvider type={GethomeinfoCubit} create={() => new GethomeinfoCubit()}>
       {c}
-    </StartHolder>
+    </BlocProvider>
   ),
   (c) => (
     <SessionBlocProvider

@@ -78,31 +78,27 @@ describe('the start requests', () => {
   it('leave at entry for a signed-in student, and the screens get their holders, asking for nothing twice', async () => {
     await openStores('tok-1');
     sendStartRequests();
-    await server.waitForRequests(3);
-    expect(asked()).toEqual([
-      '/api/get_home_site_info',
-      '/api/get_user_notification?limit=50&page=1',
-      '/api/pages/main',
-    ]);
+    await server.waitForRequests(2);
+    expect(asked()).toEqual(['/api/get_user_notification?limit=50&page=1', '/api/pages/main']);
 
     const seen: unknown[] = [];
     await mountApp(seen);
     await server.repliesSent();
     await settle();
-    expect(server.requests).toHaveLength(3);
+    expect(server.requests).toHaveLength(2);
     const notices = seen[2] as NotificationAppCubit;
     expect(notices.lastReply?.result).toBe(4);
   });
 
-  it('ask a guest for the check and the home information only; the bar then asks for the notices', async () => {
+  it('ask a guest for the check only; the bar then asks for the notices', async () => {
     await openStores();
     sendStartRequests();
-    await server.waitForRequests(2);
+    await server.waitForRequests(1);
     await settle();
-    expect(asked()).toEqual(['/api/get_home_site_info', '/api/pages/main']);
+    expect(asked()).toEqual(['/api/pages/main']);
 
     await mountApp([]);
-    await server.waitForRequests(3);
+    await server.waitForRequests(2);
     expect(asked()).toContain('/api/get_user_notification?limit=50&page=1');
   });
 
@@ -110,13 +106,9 @@ describe('the start requests', () => {
     await openStores('tok-1');
     const seen: unknown[] = [];
     await mountApp(seen);
-    await server.waitForRequests(3);
+    await server.waitForRequests(2);
     await settle();
-    expect(asked()).toEqual([
-      '/api/get_home_site_info',
-      '/api/get_user_notification?limit=50&page=1',
-      '/api/pages/main',
-    ]);
+    expect(asked()).toEqual(['/api/get_user_notification?limit=50&page=1', '/api/pages/main']);
     expect(seen[0]).toBeInstanceOf(PreparationCubit);
   });
 });

@@ -2,7 +2,6 @@ import React from 'react';
 
 import { BlocProvider, type Cubit } from '@/core/bloc';
 import { SessionCubit } from '@/core/session/session_cubit';
-import { GethomeinfoCubit } from '@/feature/home/root';
 import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
 import { PreparationCubit } from '@/feature/preparation';
 
@@ -24,15 +23,14 @@ export function startedCheck(): PreparationCubit {
 }
 
 /**
- * Sends the start's requests through their holders: the start-up check and
- * the home information always, and for a signed-in student the first page
- * of notices, which the main page's bar would ask for. Runs once, once the
- * stores are open.
+ * Sends the start's requests through their holders: the start-up check
+ * always, and for a signed-in student the first page of notices, which the
+ * main page's bar would ask for. (The home information is the home page's
+ * own request.) Runs once, once the stores are open.
  */
 export function sendStartRequests(): void {
   if (early.size > 0) return;
   early.set(PreparationCubit, startedCheck());
-  early.set(GethomeinfoCubit, GethomeinfoCubit.started());
   const notices = rootNotices();
   if (SessionCubit.instance.signedIn) notices.loadAhead();
   early.set(NotificationAppCubit, notices);

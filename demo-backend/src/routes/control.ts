@@ -55,4 +55,6 @@ export function registerControlRoutes(app: Hono, ctx: DemoContext): void {
   });
 
   app.get('/__demo/fcm-tokens', (c) => c.json(Object.fromEntries(ctx.state.fcmTokens)));
+
+  app.get('/__demo/requests', (c) => c.json(Object.fromEntries(ctx.state.requests)));
 }

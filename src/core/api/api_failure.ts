@@ -1,5 +1,5 @@
-import { ExceptionHandler } from './exception_handler';
-import { NetworkFailure } from './network_failure';
+import { ExceptionHandler, somethingWentWrong } from './exception_handler';
+import { FailureKind, NetworkFailure } from './network_failure';
 
 /** A reply that arrived but could not be read into its record. */
 export class ReplyFormatError extends Error {
@@ -18,6 +18,17 @@ export type ApiFailure = NetworkFailure | ReplyFormatError;
 /** A failure of the HTTP client becomes its text; anything else the caller's own. */
 export function failureText(error: unknown, other: string): string {
   return error instanceof NetworkFailure ? ExceptionHandler.exceptionsHandle(error) : other;
+}
+
+export const noInternetText = 'لا يوجد انترنت';
+
+/**
+ * For the notices that read "no internet": only a connection that failed
+ * says so; a server fault or an unreadable reply gets its own failure text.
+ */
+export function offlineOrFailureText(error: unknown): string {
+  if (error instanceof NetworkFailure && error.kind === FailureKind.connectionError) return noInternetText;
+  return failureText(error, somethingWentWrong);
 }
 
 /** A log-safe word on a failure: its kind and status, never its body. */

@@ -3,7 +3,8 @@ import { isJsonObject } from '@/core/model/json';
 
 import { FailureKind, type NetworkFailure } from './network_failure';
 
-const somethingWentWrong = 'حدث خطأ ما';
+/** The text of a failure that says nothing of its own. */
+export const somethingWentWrong = 'حدث خطأ ما';
 
 /** The server's own "message", when its error body carries one. */
 function serverMessage(body: unknown): string | null {

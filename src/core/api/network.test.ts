@@ -71,6 +71,21 @@ describe('response cache', () => {
     expect(offline).toMatchObject({ status: 304, data: { data: [1, 2] }, fromCache: true });
   });
 
+  // In a browser an app-set If-None-Match makes every request two: a CORS preflight, then the request.
+  it('where the transport revalidates itself, sends no conditional headers and still stands in offline', async () => {
+    fake.cacheStore.transportRevalidates = true;
+    await Network.init();
+    handler = withEtag;
+    const address = apiUrl('pages/subjects/7');
+    await Network.getData(address);
+    const second = await Network.getData(address);
+    expect(server.requests.map((r) => r.headers['if-none-match'])).toEqual([undefined, undefined]);
+    expect(second).toMatchObject({ status: 200, data: { data: [1, 2] } });
+
+    await server.close();
+    expect(await Network.getData(address)).toMatchObject({ status: 304, data: { data: [1, 2] }, fromCache: true });
+  });
+
   it('keeps a reply without caching headers out of the store, so the lost connection reaches the caller', async () => {
     const address = apiUrl('get_home_site_info');
     await Network.getData(address);

@@ -42,7 +42,11 @@ function dropped(method: string, url: string): Promise<never> {
 export class Network {
   /** Builds the client, reading the stored token and language at each request. */
   static async init(): Promise<void> {
-    client = new NetworkClient(platform().cacheStore.open(FileManagerCubit.temporary));
+    const opener = platform().cacheStore;
+    // Where the transport revalidates by itself (the browser), a conditional header of ours would only cost a preflight.
+    client = new NetworkClient(opener.open(FileManagerCubit.temporary), {
+      sendConditionals: !opener.transportRevalidates,
+    });
   }
 
   /**

@@ -54,8 +54,8 @@ export class NetworkClient {
   private readonly instance: AxiosInstance;
   private readonly cache: ResponseCache;
 
-  constructor(store: CacheStore) {
-    this.cache = new ResponseCache(store, ownerOf({ headers: sentHeaders() }));
+  constructor(store: CacheStore, { sendConditionals = true }: { sendConditionals?: boolean } = {}) {
+    this.cache = new ResponseCache(store, ownerOf({ headers: sentHeaders() }), Date.now, sendConditionals);
     const baseAdapter = axios.defaults.adapter;
     this.instance = create({
       validateStatus: (status) => status >= 200 && status < 300,

@@ -90,6 +90,8 @@ export class ResponseCache {
     private readonly store: CacheStore,
     private owner: string,
     private readonly now: () => number = Date.now,
+    /** Off where the transport revalidates by itself (see `CacheStoreOpener.transportRevalidates`). */
+    private readonly sendConditionals = true,
   ) {}
 
   /** Empties the store; replies still on their way are not stored. */
@@ -118,7 +120,7 @@ export class ResponseCache {
       const generation = this.generation;
       const entry = await this.read(key);
       if (entry && isFresh(entry, this.now())) return this.answer(config, entry, entry.status);
-      if (entry) config.headers.set(conditionalHeaders(entry));
+      if (entry && this.sendConditionals) config.headers.set(conditionalHeaders(entry));
 
       try {
         const response = await next(config);

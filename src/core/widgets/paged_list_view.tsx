@@ -66,6 +66,10 @@ export function PagedListView<T>({
   // After a failed page the list asks again on the next pull only: once it was
   // scrolled away from its end (a redraw at the end would ask at once, and again).
   const leftTheEnd = useRef(false);
+  // A list laid out with no height (a page covered by another is drawn with
+  // none in the browser) is always "at its end": it would ask for every page
+  // without a scroll. Null until the first layout.
+  const height = useRef<number | null>(null);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
     const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
@@ -76,7 +80,7 @@ export function PagedListView<T>({
     onLoadMore();
   };
   const loadMore = (): void => {
-    if (footer === 'noMore' || footer === 'loading') return;
+    if (height.current === 0 || footer === 'noMore' || footer === 'loading') return;
     if (footer === 'failed' && !leftTheEnd.current) return;
     ask();
   };
@@ -111,6 +115,9 @@ export function PagedListView<T>({
         <MyCustomFooter status={footer} failure={failure} onRetry={ask} testID={`${testID}.footer`} />
       }
       contentContainerStyle={bottomInset > 0 ? { paddingBottom: bottomInset } : undefined}
+      onLayout={(event) => {
+        height.current = event.nativeEvent.layout.height;
+      }}
       onEndReached={loadMore}
       onEndReachedThreshold={endThreshold}
       onScroll={onScroll}

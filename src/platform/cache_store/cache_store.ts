@@ -46,4 +46,5 @@ export const expoCacheStoreOpener = {
       },
     };
   },
+  transportRevalidates: false,
 } satisfies CacheStoreOpener;

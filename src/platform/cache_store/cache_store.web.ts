@@ -70,4 +70,5 @@ function indexedDbStore(directory: string): CacheStore {
 export const expoCacheStoreOpener = {
   open: (directory: string): CacheStore =>
     typeof indexedDB === 'undefined' ? memoryStore() : indexedDbStore(directory),
+  transportRevalidates: true,
 } satisfies CacheStoreOpener;

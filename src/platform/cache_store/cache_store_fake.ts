@@ -3,6 +3,8 @@ import type { CachedReply, CacheStore, CacheStoreOpener } from './cache_store_ty
 /** In memory; opening a directory again finds what was stored under it. */
 export class FakeCacheStoreOpener implements CacheStoreOpener {
   readonly directories = new Map<string, Map<string, CachedReply>>();
+  /** Set to act as the browser, whose own HTTP cache revalidates. */
+  transportRevalidates = false;
 
   open(directory: string): CacheStore {
     let entries = this.directories.get(directory);

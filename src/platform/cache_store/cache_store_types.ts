@@ -19,4 +19,10 @@ export interface CacheStore {
 export interface CacheStoreOpener {
   /** The store kept under a directory (a plain path, no "file://"). */
   open(directory: string): CacheStore;
+  /**
+   * True where the HTTP stack keeps and revalidates replies itself (the
+   * browser's HTTP cache). Conditional headers set by the app would only
+   * turn each cross-origin request into two there (a CORS preflight first).
+   */
+  readonly transportRevalidates: boolean;
 }

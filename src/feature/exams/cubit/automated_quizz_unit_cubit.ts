@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, offlineOrFailureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -33,7 +33,7 @@ export class AutomatedQuizzUnitCubit extends Cubit<AutomatedQuizzUnitState> {
         return;
       }
       logger.warn('AutomatedQuizzUnitCubit.automatedQuizzUnit', failureKind(error));
-      this.emit(new ErrorAutomatedQuizzUnit());
+      this.emit(new ErrorAutomatedQuizzUnit(offlineOrFailureText(error)));
     }
   }
 }

@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, offlineOrFailureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -33,7 +33,7 @@ export class ExamsOfLessonCubit extends Cubit<ExamsOfLessonState> {
         return;
       }
       logger.warn('ExamsOfLessonCubit.getExamsOfLesson', failureKind(error));
-      this.emit(new ExamsOfLessonErorr());
+      this.emit(new ExamsOfLessonErorr(offlineOrFailureText(error)));
     }
   }
 }

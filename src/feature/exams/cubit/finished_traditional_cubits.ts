@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, offlineOrFailureText } from '@/core/api/api_failure';
 import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { isJsonObject } from '@/core/model/json';
@@ -21,15 +21,20 @@ function states<P extends string>(prefix: P) {
     loading: { kind: phase(prefix, 'Loading') },
     success: { kind: phase(prefix, 'Success') },
     empty: { kind: phase(prefix, 'Empty'), message: noQuizzesText },
-    error: { kind: phase(prefix, 'Erorr') },
   } as const;
 }
+
+/** A failed load, with the text the tab shows. */
+const failed = <P extends string>(prefix: P, error: unknown) =>
+  ({ kind: phase(prefix, 'Erorr'), message: offlineOrFailureText(error) }) as const;
 
 const corrected = states('CorrectTrquiz');
 const uncorrected = states('UnCorrectTrquiz');
 
-export type CorrectTrquizState = (typeof corrected)[keyof typeof corrected];
-export type UnCorrectTrquizState = (typeof uncorrected)[keyof typeof uncorrected];
+export type CorrectTrquizState =
+  (typeof corrected)[keyof typeof corrected] | ReturnType<typeof failed<'CorrectTrquiz'>>;
+export type UnCorrectTrquizState =
+  (typeof uncorrected)[keyof typeof uncorrected] | ReturnType<typeof failed<'UnCorrectTrquiz'>>;
 
 /** The student's corrected traditional tests; the model is kept here. */
 export class CorrectTrquizCubit extends Cubit<CorrectTrquizState> {
@@ -46,7 +51,7 @@ export class CorrectTrquizCubit extends Cubit<CorrectTrquizState> {
       this.emit({ ...corrected.success });
     } catch (error) {
       logger.info('CorrectTrquizCubit.getCorrectTrQuiz', failureKind(error));
-      this.emit(isEmptyReply(error) ? { ...corrected.empty } : { ...corrected.error });
+      this.emit(isEmptyReply(error) ? { ...corrected.empty } : failed('CorrectTrquiz', error));
     }
   }
 }
@@ -66,7 +71,7 @@ export class UnCorrectTrquizCubit extends Cubit<UnCorrectTrquizState> {
       this.emit({ ...uncorrected.success });
     } catch (error) {
       logger.info('UnCorrectTrquizCubit.getUnCorrectTrQuiz', failureKind(error));
-      this.emit(isEmptyReply(error) ? { ...uncorrected.empty } : { ...uncorrected.error });
+      this.emit(isEmptyReply(error) ? { ...uncorrected.empty } : failed('UnCorrectTrquiz', error));
     }
   }
 }

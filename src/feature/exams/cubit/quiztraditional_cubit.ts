@@ -48,6 +48,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
   /** The test loaded last; starting it changes its details in place. */
   details: GetQuizTreaditionalbyquizIdModel | null = null;
   images: TraditionalQuizImages | null = null;
+  private starting = false;
 
   constructor() {
     super(new QuiztraditionalInitial());
@@ -89,7 +90,10 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
     }
   }
 
+  /** A second tap while the start is out sends nothing more. */
   async startQuiz(quizId: number): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
     this.emit(new StartTraditionalQuizLoading());
     try {
       const details = this.details?.data;
@@ -102,6 +106,8 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
     } catch (error) {
       this.fail('startQuiz', error);
       this.emit(new StartTraditionalQuizError());
+    } finally {
+      this.starting = false;
     }
   }
 

@@ -14,6 +14,7 @@ export class ExamsOfLessonEmpty {
 }
 export class ExamsOfLessonErorr {
   readonly kind = 'ExamsOfLessonErorr' as const;
+  constructor(readonly message: string) {}
 }
 export type ExamsOfLessonState =
   ExamsOfLessonInitial | ExamsOfLessonLoading | ExamsOfLessonSuccess | ExamsOfLessonEmpty | ExamsOfLessonErorr;
@@ -34,6 +35,7 @@ export class EmptyAutomatedQuizzUnit {
 }
 export class ErrorAutomatedQuizzUnit {
   readonly kind = 'ErrorAutomatedQuizzUnit' as const;
+  constructor(readonly message: string) {}
 }
 export type AutomatedQuizzUnitState =
   | AutomatedQuizzUnitInitial

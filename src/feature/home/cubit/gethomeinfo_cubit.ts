@@ -24,6 +24,11 @@ export class GethomeinfoCubit extends Cubit<GethomeinfoState> {
     return cubit;
   }
 
+  /** Starts the one request unless it has started: the app's own holder asks only once a screen reads it. */
+  startOnce(): void {
+    if (this.state.kind === 'GethomeinfoInitial') void this.gethomeinfo();
+  }
+
   async gethomeinfo(): Promise<void> {
     this.emit(new GethomeinfoLoading());
     try {

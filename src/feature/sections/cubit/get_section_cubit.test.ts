@@ -6,7 +6,7 @@ import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { GetSectionCubit } from './get_section_cubit';
 import type { GetSectionState } from './get_section_state';
 
-type Reply = { status: number; body: unknown; gate?: Promise<void> } | 'not json';
+type Reply = { status: number; body: unknown; gate?: Promise<void> } | 'not json' | 'drop';
 
 let server: TestServer;
 // Per path (without the query): the reply to send.
@@ -17,6 +17,10 @@ beforeAll(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server = await startServer(async (request, response) => {
     const reply = replies[request.path.split('?')[0] ?? ''] ?? { status: 404, body: { message: 'غير موجود' } };
+    if (reply === 'drop') {
+      response.socket?.destroy();
+      return;
+    }
     if (reply !== 'not json' && reply.gate) await reply.gate;
     if (reply === 'not json') {
       response.writeHead(200, { 'Content-Type': 'application/json' });
@@ -40,6 +44,8 @@ function record(cubit: GetSectionCubit): GetSectionState[] {
   return seen;
 }
 const kinds = (states: GetSectionState[]) => states.map((s) => s.kind);
+/** The kind of each state, with its text when it carries one. */
+const shown = (states: GetSectionState[]) => states.map((s) => ('message' in s ? `${s.kind}:${s.message}` : s.kind));
 
 const subject = (id: number, name: string) => ({
   subject_id: id,
@@ -65,17 +71,20 @@ describe('GetSectionCubit.getSection', () => {
     expect(last?.kind === 'GetSectionSuccess' && last.model.data?.map((s) => s.sectionName)).toEqual(['العاشر']);
   });
 
+  // Only a connection that failed reads "no internet"; every other failure says what it is.
   it.each<[string, Reply, string]>([
     ['an empty list', { status: 200, body: { current_page: 1, data: [] } }, 'GetSectionEmpty'],
     ['no list', { status: 200, body: { current_page: 1 } }, 'GetSectionEmpty'],
-    ['a wrong type', { status: 200, body: { data: [{ section_id: 'one' }] } }, 'GetSectionError'],
-    ['an error status', { status: 500, body: { message: 'خطأ' } }, 'GetSectionError'],
+    ['a wrong type', { status: 200, body: { data: [{ section_id: 'one' }] } }, 'GetSectionError:حدث خطأ ما'],
+    ['a body that is not JSON', 'not json', 'GetSectionError:حدث خطأ ما'],
+    ['a server fault', { status: 500, body: { message: 'خطأ في الخادم' } }, 'GetSectionError:خطأ في الخادم'],
+    ['no reply at all', 'drop', 'GetSectionError:لا يوجد انترنت'],
   ])('ends %s in %s', async (_case, reply, last) => {
     replies['/api/get_all_sections'] = reply;
     const cubit = new GetSectionCubit();
     const seen = record(cubit);
     await cubit.getSection();
-    expect(kinds(seen)).toEqual(['GetSectionLoading', last]);
+    expect(shown(seen)).toEqual(['GetSectionLoading', last]);
   });
 });
 
@@ -124,15 +133,20 @@ describe('GetSectionCubit, sub-sections then subjects', () => {
 
   it.each<[string, Reply, string]>([
     ['an empty list', { status: 200, body: { data: { current_page: 1, data: [] }, code: 200 } }, 'GetSectionEmpty'],
-    ['a reply without a page', { status: 200, body: { code: 200 } }, 'GetSectionError'],
-    ['an entry without a name', { status: 200, body: { data: { data: [{ sub_section_id: 3 }] } } }, 'GetSectionError'],
-    ['an error status', { status: 404, body: { message: 'القسم غير موجود' } }, 'GetSectionError'],
+    ['a reply without a page', { status: 200, body: { code: 200 } }, 'GetSectionError:حدث خطأ ما'],
+    [
+      'an entry without a name',
+      { status: 200, body: { data: { data: [{ sub_section_id: 3 }] } } },
+      'GetSectionError:حدث خطأ ما',
+    ],
+    ['an error status', { status: 404, body: { message: 'القسم غير موجود' } }, 'GetSectionError:القسم غير موجود'],
+    ['no reply at all', 'drop', 'GetSectionError:لا يوجد انترنت'],
   ])('sub-sections: %s ends in %s', async (_case, reply, last) => {
     replies['/api/get_sub_sections_by_section_id/2'] = reply;
     const cubit = new GetSectionCubit();
     const seen = record(cubit);
     await cubit.getSubsectionBySectionId(2);
-    expect(kinds(seen)).toEqual(['GetSubSectionLoading', last]);
+    expect(shown(seen)).toEqual(['GetSubSectionLoading', last]);
   });
 
   it.each<[string, { status: number; body: unknown }]>([
@@ -170,12 +184,12 @@ describe('GetSectionCubit, sub-sections then subjects', () => {
       'GetSubSectionError',
       'القسم الفرعي غير موجود',
     ],
-    ['a body that is not JSON', 'not json', 'GetSubSectionError', 'لا يوجد انترنت'],
+    ['a body that is not JSON', 'not json', 'GetSubSectionError', 'حدث خطأ ما'],
     [
       'a subject without a price',
       { status: 200, body: { data: [{ ...subject(1, 'أ'), price: undefined }] } },
       'GetSubSectionError',
-      'لا يوجد انترنت',
+      'حدث خطأ ما',
     ],
   ])('subjects: %s gives %s "%s"', async (_case, reply, kind, text) => {
     replies['/api/get_subjects_by_sub_section'] = reply;
@@ -187,11 +201,15 @@ describe('GetSectionCubit, sub-sections then subjects', () => {
     expect(last && 'message' in last ? last.message : null).toBe(text);
   });
 
-  it('takes an empty subjects list as a success', async () => {
-    replies['/api/get_subjects_by_sub_section'] = { status: 200, body: { data: [], code: 200 } };
+  // An empty answer says what the refusal with code 204 says.
+  it.each<[string, unknown]>([
+    ['an empty list', { data: [], code: 200 }],
+    ['no list', { code: 200 }],
+  ])('subjects: %s shows the empty notice', async (_case, body) => {
+    replies['/api/get_subjects_by_sub_section'] = { status: 200, body };
     const cubit = new GetSectionCubit();
     const seen = record(cubit);
     await cubit.getSubjectsBySubsection(7);
-    expect(kinds(seen)).toEqual(['GetSubjectbySubSectionLoading', 'GetSubjectbySubSectionSuccess']);
+    expect(shown(seen)).toEqual(['GetSubjectbySubSectionLoading', 'GetSubjectbySubSectioneEmpty:لا يوجد اقسام فرعية']);
   });
 });

@@ -1,4 +1,5 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, offlineOrFailureText } from '@/core/api/api_failure';
+import { somethingWentWrong } from '@/core/api/exception_handler';
 import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { isJsonObject } from '@/core/model/json';
@@ -22,6 +23,7 @@ import { SubsectionResponseModel } from '../data/section_models';
 import { fetchSections, fetchSubjectsBySubsection, fetchSubsections } from '../data/sections_api';
 
 const context = 'GetSectionCubit';
+const noSubjectsText = 'لا يوجد اقسام فرعية';
 
 /** The server's way of saying a sub-section has no subjects: an error status whose body has code 204. */
 function isNoSubjects(error: unknown): boolean {
@@ -52,7 +54,7 @@ export class GetSectionCubit extends Cubit<GetSectionState> {
       this.emit(sections && sections.length > 0 ? new GetSectionSuccess(model) : new GetSectionEmpty());
     } catch (error) {
       logger.warn(`${context}.getSection`, `sections failed (${failureKind(error)})`);
-      this.emit(new GetSectionError());
+      this.emit(new GetSectionError(offlineOrFailureText(error)));
     }
   }
 
@@ -73,21 +75,24 @@ export class GetSectionCubit extends Cubit<GetSectionState> {
     } catch (error) {
       if (request !== this.subsectionRequest) return;
       logger.warn(`${context}.getSubsectionBySectionId`, `sub-sections of ${sectionId} failed (${failureKind(error)})`);
-      this.emit(new GetSectionError());
+      this.emit(new GetSectionError(offlineOrFailureText(error)));
     }
   }
 
   async getSubjectsBySubsection(subsectionId: number): Promise<void> {
     this.emit(new GetSubjectbySubSectionLoading());
     try {
-      this.emit(new GetSubjectbySubSectionSuccess(await fetchSubjectsBySubsection(subsectionId)));
+      const model = await fetchSubjectsBySubsection(subsectionId);
+      // An empty list says what the refusal with code 204 says.
+      if ((model.data ?? []).length === 0) this.emit(new GetSubjectbySubSectioneEmpty(noSubjectsText));
+      else this.emit(new GetSubjectbySubSectionSuccess(model));
     } catch (error) {
       if (isNoSubjects(error)) {
-        this.emit(new GetSubjectbySubSectioneEmpty('لا يوجد اقسام فرعية'));
+        this.emit(new GetSubjectbySubSectioneEmpty(noSubjectsText));
         return;
       }
       logger.warn(`${context}.getSubjectsBySubsection`, `subjects of ${subsectionId} failed (${failureKind(error)})`);
-      this.emit(new GetSubSectionError(failureText(error, 'لا يوجد انترنت')));
+      this.emit(new GetSubSectionError(failureText(error, somethingWentWrong)));
     }
   }
 }

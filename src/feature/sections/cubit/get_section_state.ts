@@ -15,9 +15,10 @@ export class GetSectionSuccess {
 export class GetSectionEmpty {
   readonly kind = 'GetSectionEmpty' as const;
 }
-/** The sections or the sub-sections could not be loaded; the screens show their own notice. */
+/** The sections or the sub-sections could not be loaded. */
 export class GetSectionError {
   readonly kind = 'GetSectionError' as const;
+  constructor(readonly message: string) {}
 }
 export class GetSubSectionLoading {
   readonly kind = 'GetSubSectionLoading' as const;

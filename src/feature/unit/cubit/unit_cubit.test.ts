@@ -98,24 +98,48 @@ describe('UnitCubit, kept copy then the server', () => {
     expect(await load(false)).toEqual([]);
   });
 
-  it.each([
-    ['a body that is not an object', 'nothing'],
-    [
-      'a unit without "is_single_subscription"',
-      { data: { unit: { ...unit('x'), is_single_subscription: undefined }, lessons: [] } },
-    ],
-    [
-      'a question whose "unit_id" is a number',
-      { data: { unit: { ...unit('x'), faqs: [{ question: 'س', unit_id: 12 }] } } },
-    ],
-    ['a lesson that does not read', { data: { unit: unit('x'), lessons: [lesson(1, 'أ'), { lesson_id: 2 }] } }],
-  ])('a malformed reply (%s) keeps the good copy, and is an error when nothing was shown', async (_case, body) => {
-    mode = { kind: 'reply', status: 200, body };
+  it('a body that is not an object keeps the good copy, and is an error when nothing was shown', async () => {
+    mode = { kind: 'reply', status: 200, body: 'nothing' };
     expect(await load()).toEqual(['UnitdetailLoading', 'UnitdetailErorr:Something went wrong']);
     mode = { kind: 'reply', status: 200, body: page('جيد') };
     await load();
-    mode = { kind: 'reply', status: 200, body };
+    mode = { kind: 'reply', status: 200, body: 'nothing' };
     expect(await load()).toEqual(['UnitdetailLoading', 'success:جيد']);
+  });
+
+  // One part that does not read spares the others: the page shows what did.
+  it.each<[string, unknown, [string | null, number[], number]]>([
+    [
+      'a unit without "is_single_subscription"',
+      { data: { unit: { ...unit('x'), is_single_subscription: undefined }, lessons: [lesson(1, 'أ')], comments: [] } },
+      [null, [1], 0],
+    ],
+    [
+      'a question whose "unit_id" is a number',
+      {
+        data: {
+          unit: { ...unit('x'), faqs: [{ question: 'س', unit_id: 12 }] },
+          lessons: [lesson(1, 'أ')],
+          comments: [{ id: 5, comment: 'جيد' }],
+        },
+      },
+      [null, [1], 1],
+    ],
+    [
+      'a lesson that does not read',
+      { data: { unit: unit('x'), lessons: [lesson(1, 'أ'), { lesson_id: 2 }], comments: [{ id: 5 }] } },
+      ['x', [1], 1],
+    ],
+  ])('a reply with one unreadable part (%s) shows the rest', async (_case, body, [name, lessonIds, comments]) => {
+    mode = { kind: 'reply', status: 200, body };
+    const cubit = new UnitCubit();
+    const seen = record(cubit);
+    await cubit.getUnitDetail(70);
+    expect(seen).toEqual(['UnitdetailLoading', `success:${name ?? '-'}`]);
+    const model = cubit.model;
+    expect([model?.unit?.unitName ?? null, model?.lessons.map((l) => l.data.lessonId), model?.comments.length]).toEqual(
+      [name, lessonIds, comments],
+    );
   });
 
   it('flips a lesson saved flag in the kept model', async () => {

@@ -25,6 +25,7 @@ const context = 'UnitCubit';
 export class UnitCubit extends Cubit<UnitdetailState> implements UnitHolder {
   /** The last page read; kept across loads. */
   model: UnitModel | null = null;
+  private visaSending = false;
 
   constructor() {
     super(new UnitdetailInitial());
@@ -66,7 +67,10 @@ export class UnitCubit extends Cubit<UnitdetailState> implements UnitHolder {
     this.emit(new UnitdetailSuccess());
   }
 
+  /** A tap while a request is out sends nothing more: the button shows no progress of its own. */
   async requestVisaByUnitId(unitId: number): Promise<void> {
+    if (this.visaSending) return;
+    this.visaSending = true;
     this.emit(new RequestVisaLoadingState());
     try {
       await requestExitVisa(unitId);
@@ -74,6 +78,8 @@ export class UnitCubit extends Cubit<UnitdetailState> implements UnitHolder {
     } catch (error) {
       logger.info(`${context}.requestVisa`, `unit ${unitId}: status ${failureStatus(error) ?? 'none'}`);
       this.emit(new RequestVisaErrorState(visaFailureText(error)));
+    } finally {
+      this.visaSending = false;
     }
   }
 }

@@ -1,7 +1,7 @@
 import { apiUrl } from '@/core/api/api_url';
 import { getParsed, type Parsed } from '@/core/api/fetch_parsed';
 import { Network } from '@/core/api/network';
-import { JsonTypeError } from '@/core/model/json';
+import { asObject } from '@/core/model/json';
 import { type AddCommentModelUnit, UnitModel } from '@/domain/learning/unit_model';
 
 /** The request address of a unit page, also the key of its offline copy. */
@@ -10,13 +10,12 @@ export function unitAddress(unitId: number): string {
 }
 
 /**
- * A unit reply that read cleanly: every part of it read. A reply with a part
- * that did not read is refused, so it never replaces a good copy.
+ * A unit reply, which must be an object. Its unit record, lessons and
+ * comments are read each on its own: a part that does not read leaves the
+ * others to show.
  */
 export function readUnitReply(body: unknown): UnitModel {
-  const model = UnitModel.fromJson(body);
-  if (model.unreadParts.length > 0) throw new JsonTypeError(model.unreadParts.join(', '), 'readable');
-  return model;
+  return UnitModel.fromJson(asObject(body, 'unit reply'));
 }
 
 export function fetchUnit(unitId: number): Promise<Parsed<UnitModel>> {

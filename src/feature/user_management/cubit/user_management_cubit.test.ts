@@ -4,6 +4,7 @@ import type { ServerResponse } from 'node:http';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { variables } from '@/core/variables';
 import { SectionModel, SubsectionModel } from '@/feature/sections';
 import type { FakePlatform } from '@/platform/fake_platform';
 import { startAppEnvironment } from '@/test/app_environment';
@@ -123,6 +124,32 @@ describe('UserManagementCubit.login', () => {
     await cubit.login('p', 'u');
     expect((cubit.state as ErrorLoginUser).message).toBe(text);
     expect(stored()).toEqual(nothingStored);
+  });
+});
+
+// A student who signs in or registers is judged by their own account, not by a flag left from before.
+describe('the active flag of a new sign-in', () => {
+  const student = (isActive: unknown) => ({
+    user_id: 5,
+    ...(isActive === undefined ? {} : { user: { is_active: isActive } }),
+  });
+  it.each<[string, 'login' | 'signup', unknown, number, number]>([
+    ['an inactive student signing in', 'login', 0, 1, 0],
+    ['an active student signing in after an inactive one', 'login', 1, 0, 1],
+    ['a sign-in reply without the flag', 'login', undefined, 0, 0],
+    ['an inactive student registering', 'signup', 0, 1, 0],
+  ])('%s', async (_case, how, isActive, before, after) => {
+    variables.userIsActive = before;
+    if (how === 'login') {
+      replies['/api/login'] = loginReply({ success: true, token: 't', user_as_student: student(isActive) });
+      await new UserManagementCubit().login('p', 'u');
+    } else {
+      const user = isActive === undefined ? {} : { user: { is_active: isActive } };
+      replies['/api/signup'] = { status: 201, body: { data: { success: true, token: 't', student: user } } };
+      await new UserManagementCubit().registerUser(filledRecord(), '1234');
+    }
+    expect(AppSharedPreferences.getToken).toBe('t');
+    expect(variables.userIsActive).toBe(after);
   });
 });
 

@@ -3,6 +3,7 @@ import { Cubit } from '@/core/bloc';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { variables } from '@/core/variables';
 import { fetchSections, type SectionModel } from '@/feature/sections';
 import { platform } from '@/platform';
 
@@ -40,6 +41,14 @@ async function pushToken(): Promise<string | null> {
   }
 }
 
+/**
+ * The new student's active flag, so units open by this account's own flag
+ * and not one left from an earlier check; kept as it is when the reply has none.
+ */
+function takeActiveFlag(isActive: number | undefined): void {
+  if (isActive !== undefined) variables.userIsActive = isActive;
+}
+
 /** Signs a student in and registers new students. */
 export class UserManagementCubit extends Cubit<UserManagementState> {
   provinces: readonly Province[] | undefined;
@@ -71,6 +80,7 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
       AppSharedPreferences.saveToken(token);
       AppSharedPreferences.saveUserId(userId);
       AppSharedPreferences.saveRole();
+      takeActiveFlag(data.userAsStudent?.user?.isActive);
       SessionCubit.instance.reload();
       this.emit(new SuccessLoginUser(data.success));
     } catch (error) {
@@ -119,6 +129,7 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
         return;
       }
       AppSharedPreferences.saveToken(token);
+      takeActiveFlag(reply.data?.student?.user?.isActive);
       SessionCubit.instance.reload();
       this.emit(new SuccessRegisterUser());
     } catch (error) {

@@ -70,7 +70,7 @@ function LessonQuizList(): React.JSX.Element {
     case 'ExamsOfLessonEmpty':
       return <TakenQuizNotice message={state.message} height={vh(60)} testID="exams_of_lessons" />;
     case 'ExamsOfLessonErorr':
-      return <TakenQuizNotice message="لا يوجد انترنت" height={vh(60)} testID="exams_of_lessons" />;
+      return <TakenQuizNotice message={state.message} height={vh(60)} testID="exams_of_lessons" />;
     case 'ExamsOfLessonInitial':
     case 'ExamsOfLessonLoading':
       return <TakenQuizNotice message={null} height={vh(60)} testID="exams_of_lessons" />;

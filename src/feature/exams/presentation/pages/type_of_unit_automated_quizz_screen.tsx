@@ -60,7 +60,7 @@ function UnitQuizRows(): React.JSX.Element {
     case 'EmptyAutomatedQuizzUnit':
       return <TakenQuizNotice message={state.message} height={vh(50)} testID="unit_quizzes_taken" />;
     case 'ErrorAutomatedQuizzUnit':
-      return <TakenQuizNotice message="لا يوجد انترنت" height={vh(50)} testID="unit_quizzes_taken" />;
+      return <TakenQuizNotice message={state.message} height={vh(50)} testID="unit_quizzes_taken" />;
     case 'AutomatedQuizzUnitInitial':
     case 'LoadingAutomatedQuizzUnit':
       return <TakenQuizNotice message={null} height={vh(70)} testID="unit_quizzes_taken" />;

@@ -29,7 +29,7 @@ function viewOf(state: CorrectTrquizState | UnCorrectTrquizState, items: Finishe
       : state.kind === 'CorrectTrquizEmpty' || state.kind === 'UnCorrectTrquizEmpty'
         ? { kind: 'empty', message: state.message }
         : state.kind === 'CorrectTrquizErorr' || state.kind === 'UnCorrectTrquizErorr'
-          ? { kind: 'error' }
+          ? { kind: 'error', message: state.message }
           : { kind: 'loading' };
   return view;
 }

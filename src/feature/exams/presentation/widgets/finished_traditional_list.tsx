@@ -12,7 +12,7 @@ export type FinishedListView =
   | { kind: 'loading' }
   | { kind: 'list'; items: readonly FinishedTraditionalQuiz[] }
   | { kind: 'empty'; message: string }
-  | { kind: 'error' };
+  | { kind: 'error'; message: string };
 
 /** One tab of the finished traditional tests. */
 export function FinishedTraditionalList({
@@ -30,7 +30,7 @@ export function FinishedTraditionalList({
     case 'empty':
       return <ErrorMessageWidget message={view.message} testID={`${testID}.empty`} />;
     case 'error':
-      return <ErrorMessageWidget message="لا يوجد انترنت" testID={`${testID}.error`} />;
+      return <ErrorMessageWidget message={view.message} testID={`${testID}.error`} />;
     case 'list':
       return (
         <FlatList

@@ -8,7 +8,11 @@ import { GetSectionCubit, type GetSectionState } from '@/feature/sections';
 
 import { SectionsStrip, type SectionsStripStatus, type StripSection } from './sections_strip';
 
-function stripProps(state: GetSectionState): { status: SectionsStripStatus; sections: readonly StripSection[] } {
+function stripProps(state: GetSectionState): {
+  status: SectionsStripStatus;
+  sections: readonly StripSection[];
+  failure?: string;
+} {
   switch (state.kind) {
     case 'GetSectionSuccess':
       return {
@@ -22,7 +26,7 @@ function stripProps(state: GetSectionState): { status: SectionsStripStatus; sect
     case 'GetSectionEmpty':
       return { status: 'empty', sections: [] };
     case 'GetSectionError':
-      return { status: 'failed', sections: [] };
+      return { status: 'failed', sections: [], failure: state.message };
     default:
       return { status: 'loading', sections: [] };
   }

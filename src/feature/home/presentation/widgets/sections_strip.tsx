@@ -17,9 +17,12 @@ export function SectionsStrip({
   sections,
   imageUrl,
   onOpen,
+  failure = 'لا يوجد انترنت',
   testID = 'home.sections',
 }: {
   status: SectionsStripStatus;
+  /** The text of the failed state. */
+  failure?: string;
   sections: readonly StripSection[];
   /** The full address of a section's picture path. */
   imageUrl: (path: string) => string;
@@ -37,7 +40,7 @@ export function SectionsStrip({
     case 'failed':
       return (
         <View style={styles.centre}>
-          <ErrorMessageWidget message="لا يوجد انترنت" testID={`${testID}.error`} />
+          <ErrorMessageWidget message={failure} testID={`${testID}.error`} />
         </View>
       );
     case 'empty':

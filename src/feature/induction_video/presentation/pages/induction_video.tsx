@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { ActivityIndicator, ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
 import { storageUrl } from '@/core/api/api_url';
@@ -16,7 +16,9 @@ import { VideoCubit, VideoWidget2 } from '@/feature/video';
 
 /** How to use the app: the school's explainer video from the home information. */
 export function InductionVideo(): React.JSX.Element {
-  const state = useBlocState(useBloc(GethomeinfoCubit));
+  const info = useBloc(GethomeinfoCubit);
+  const state = useBlocState(info);
+  useEffect(() => info.startOnce(), [info]);
   return (
     <View style={styles.page} testID="induction.page">
       <AppBarWidgetScreens cartFlag={false} />

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useBlocState } from '@/core/bloc';
@@ -6,6 +6,7 @@ import { vh, vw } from '@/core/constants/units';
 import { useAppNavigation } from '@/core/navigation/use_app_navigation';
 import { useSession } from '@/core/session/use_session';
 import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
+import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import { type LessonModel } from '@/domain/learning/lesson_model';
@@ -34,13 +35,17 @@ export function GetLessonByUnitIdWidget({
   useBlocState(unitCubit);
   const lessons = unitCubit.model?.lessons;
 
+  // Lessons whose save or unsave is still out: a second tap waits for the answer.
+  const sending = useRef(new Set<number>());
   // One holder per request; the tile changes only once the server accepted.
   const toggle = useCallback(
     async (lesson: LessonModel, save: boolean) => {
       const lessonId = lesson.data.lessonId;
-      if (lessonId === null) return;
+      if (lessonId === null || sending.current.has(lessonId)) return;
+      sending.current.add(lessonId);
       const holder = new GetalllessonbyunitidCubit();
       const failure = save ? await holder.lessonsArchiveAdd(lessonId) : await holder.lessonsArchiveRemove(lessonId);
+      sending.current.delete(lessonId);
       holder.close();
       if (failure !== null) {
         showErrorToast(failure);
@@ -53,6 +58,14 @@ export function GetLessonByUnitIdWidget({
   );
 
   if (!lessons) return null;
+  // A unit sent without lessons, or with an empty list, says so rather than leaving a blank box.
+  if (lessons.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <ErrorMessageWidget message="لا يوجد دروس" testID="lessons.grid.empty" />
+      </View>
+    );
+  }
   const cellWidth = (vw(92) - columnGap) / 2;
   return (
     <View style={styles.box} testID="lessons.grid">
@@ -87,6 +100,7 @@ export function GetLessonByUnitIdWidget({
 const makeStyles = () =>
   StyleSheet.create({
     box: { height: vh(70) },
+    empty: { height: vh(25), alignItems: 'center', justifyContent: 'center' },
     content: { paddingHorizontal: vw(4), paddingVertical: vh(2) },
     row: { gap: columnGap, marginBottom: rowGap },
   });

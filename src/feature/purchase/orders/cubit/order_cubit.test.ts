@@ -214,6 +214,37 @@ describe('one order', () => {
     expect(orders.orders[0]).toBe(orders.curOrderModel);
   });
 
+  // The coupon holds on the server: never a success over the old prices.
+  it.each<[string, { status: number; body: unknown }, number, [number, number]]>([
+    ['a server fault', { status: 500, body: { message: 'خطأ' } }, 50, [75000, 100000]],
+    ['an unreadable order', { status: 200, body: { data: { id: 8 }, code: 200 } }, 100, [0, 25000]],
+  ])(
+    'when the order cannot be read again (%s) the prices follow the coupon',
+    async (_case, reread, percent, [itemPrice, orderPrice]) => {
+      let couponApplied = false;
+      route = (request) => {
+        if (request.path === '/api/student/coupons/check') {
+          couponApplied = true;
+          return { status: 200, body: { data: { coupon_discount_percentage: percent }, code: 200 } };
+        }
+        return couponApplied ? reread : { status: 200, body: { data: order(8), code: 200 } };
+      };
+      const orders = new OrderCubit();
+      await orders.getOneOrderById(8, 0);
+      const seen = record(orders);
+      await orders.applyCoupon('LUMORA', 0, 0, 908);
+
+      expect(seen).toEqual(['ApplyCouponLoadingState', 'ApplyCouponSuccessfulState']);
+      const items = orders.curOrderModel?.data.items ?? [];
+      expect(items.map((item) => [item.id, item.finalPrice, item.activeCoupon])).toEqual([
+        [908, itemPrice, true],
+        [958, null, false],
+      ]);
+      expect(orders.curOrderModel?.data.finalPrice).toBe(orderPrice);
+      expect(orders.orders[0]).toBe(orders.curOrderModel);
+    },
+  );
+
   it('shows the server message of a refused coupon and keeps the prices', async () => {
     route = (request) =>
       request.path === '/api/student/coupons/check'

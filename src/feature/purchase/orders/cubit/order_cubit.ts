@@ -28,7 +28,7 @@ import {
   type OrderState,
 } from './order_state';
 import type { CartCubit } from '../../cart/cubit/cart_cubit';
-import type { OrderModel } from '../data/order_model';
+import { OrderModel } from '../data/order_model';
 import {
   checkCoupon,
   checkoutFreeOrder,
@@ -178,26 +178,37 @@ export class OrderCubit extends Cubit<OrderState> {
 
   /**
    * Checks a coupon for one item, then reads the order again: the prices
-   * shown, and whether it can be completed free, are the server's.
+   * shown, and whether it can be completed free, are the server's. When the
+   * order cannot be read again, the prices follow the coupon's percentage.
    */
   async applyCoupon(coupon: string, position: number, itemPosition: number, orderItemId: number): Promise<void> {
     this.emit(new ApplyCouponLoadingState());
     const order = this.orders[position];
+    let percent: number;
     try {
       if (!order || order.data.id === null) throw new RangeError(`no order at ${position}`);
-      await checkCoupon(coupon, orderItemId);
+      percent = await checkCoupon(coupon, orderItemId);
     } catch (error) {
       logger.info(`${context}.applyCoupon`, `item ${itemPosition}: ${failureKind(error)}`);
       this.emit(new ApplyCouponErrorState(failureText(error, somethingWrong)));
       return;
     }
+    let updated: OrderModel;
     try {
-      this.orders[position] = await fetchOrder(order.data.id);
+      updated = await fetchOrder(order.data.id);
     } catch (error) {
-      // The coupon holds on the server; the prices show once the order is read again.
       logger.info(`${context}.applyCoupon`, `reading the order again: ${failureKind(error)}`);
+      try {
+        updated = new OrderModel(order.data.withCoupon(itemPosition, percent));
+      } catch (local) {
+        // Never a success over the old prices.
+        logger.info(`${context}.applyCoupon`, `item ${itemPosition}: ${failureKind(local)}`);
+        this.emit(new ApplyCouponErrorState(failureText(error, somethingWrong)));
+        return;
+      }
     }
-    this.curOrderModel = this.orders[position] ?? order;
+    this.orders[position] = updated;
+    this.curOrderModel = updated;
     this.emit(new ApplyCouponSuccessfulState());
   }
 }

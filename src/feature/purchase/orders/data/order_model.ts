@@ -33,6 +33,44 @@ export class Data {
       optList(json, 'items', (item) => PurchaseModel.fromJson(item)) ?? null,
     );
   }
+
+  /**
+   * The order as an accepted coupon of `percent` leaves it, worked out here
+   * when the server's own prices cannot be read: the item's price less the
+   * discount, and the order's final price less what the item no longer costs.
+   */
+  withCoupon(itemPosition: number, percent: number): Data {
+    const item = this.items?.[itemPosition];
+    if (!item) throw new RangeError(`no item at ${itemPosition}`);
+    const finalPrice = item.price - (percent / 100) * item.price;
+    const saved = (item.finalPrice ?? item.price) - finalPrice;
+    const discounted = new PurchaseModel({
+      id: item.id,
+      itemId: item.itemId,
+      type: item.type,
+      subjectId: item.subjectId,
+      unitId: item.unitId,
+      subsectionId: item.subsectionId,
+      name: item.name,
+      image: item.image,
+      price: item.price,
+      finalPrice,
+      activeCoupon: true,
+      isForSell: item.isForSell,
+    });
+    return new Data(
+      this.id,
+      this.cardCheckoutUrl,
+      this.studentName,
+      this.status,
+      this.totalPrice,
+      Math.max(0, this.finalPrice - saved),
+      this.createdAt,
+      this.unitsWarning,
+      this.subjectsWarning,
+      (this.items ?? []).map((each, index) => (index === itemPosition ? discounted : each)),
+    );
+  }
 }
 
 export class OrderModel {

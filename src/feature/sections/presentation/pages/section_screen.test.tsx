@@ -16,12 +16,15 @@ import { SectionScreen } from './section_screen';
 import { GridOfSectionWidget } from '../widgets/grid_of_section_widget';
 
 let server: TestServer;
-let reply: { status: number; body: unknown };
+let reply: { status: number; body: unknown } | 'drop';
 
 beforeAll(async () => {
   setDebugLogging(false);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startServer((_request, response) => sendJson(response, reply.status, reply.body));
+  server = await startServer((_request, response) => {
+    if (reply === 'drop') response.socket?.destroy();
+    else sendJson(response, reply.status, reply.body);
+  });
 });
 afterAll(() => server.close());
 
@@ -49,9 +52,10 @@ async function show(place: keyof typeof places): Promise<void> {
 }
 
 describe.each(['screen', 'strip'] as const)('sections in the %s', (place) => {
-  it.each([
+  it.each<[string, typeof reply, string]>([
     ['no sections', { status: 200, body: { current_page: 1, data: [] } }, 'لا يوجد اقسام'],
-    ['a failed request', { status: 500, body: { message: 'خطأ' } }, 'لا يوجد انترنت'],
+    ['a server fault', { status: 500, body: { message: 'خطأ في الخادم' } }, 'خطأ في الخادم'],
+    ['a lost connection', 'drop', 'لا يوجد انترنت'],
   ])('shows %s as "%s"', async (_case, next, text) => {
     reply = next;
     await show(place);

@@ -33,7 +33,7 @@ export function SectionsView({ state, layout, onOpen, bottomInset = 0, testID }:
   const styles = useScreenStyles(makeStyles);
   switch (state.kind) {
     case 'GetSectionError':
-      return <NoticeBox message="لا يوجد انترنت" testID={`${testID}.error`} />;
+      return <NoticeBox message={state.message} testID={`${testID}.error`} />;
     case 'GetSectionEmpty':
       return <NoticeBox message="لا يوجد اقسام" testID={`${testID}.empty`} />;
     case 'GetSectionSuccess': {

@@ -29,7 +29,7 @@ function Content({ sectionId, onOpen }: Props): React.JSX.Element {
     case 'GetSectionEmpty':
       return <NoticeBox message="لا يوجد اقسام" testID="section_detail.sub_sections.empty" />;
     case 'GetSectionError':
-      return <NoticeBox message="لا يوجد انترنت" testID="section_detail.sub_sections.error" />;
+      return <NoticeBox message={state.message} testID="section_detail.sub_sections.error" />;
     case 'GetSubSectionSuccess': {
       // The cards read the holder's kept reply, position by position.
       const subsections = cubit.subsectionResponseModel.data?.data ?? [];

@@ -82,6 +82,9 @@ describe('demo chat routes', () => {
     const stored = await app.request(`/storage/${image.file}`);
     expect([stored.status, stored.headers.get('content-type')]).toEqual([200, 'image/png']);
 
+    const blank = await post({ content: '    ', type: 'text' });
+    expect([blank.status, blank.body.errors]).toEqual([422, { content: ['نص الرسالة مطلوب'] }]);
+
     const refused = await post({ type: 'file', file: new Blob(['PK zip']) });
     expect(refused.status).toBe(422);
     expect(refused.body.errors).toHaveProperty('file');

@@ -25,6 +25,8 @@ const keyOf = (message: Message): string => {
   return String(key);
 };
 
+const nextFrame = (): Promise<void> => new Promise((go) => requestAnimationFrame(() => go()));
+
 /** The nip flag of position i: the sender of the next newer message, or for the newest the opposite of its own. */
 export function nipFlag(messages: readonly Message[], i: number): boolean {
   const message = messages[i];
@@ -59,7 +61,20 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
     if (message) rows.push({ message, index: i });
   }
 
+  // How many rows the list was last drawn with. The reply search merges
+  // messages and asks for a scroll at once: a row not drawn yet is waited for.
+  const drawn = useRef<{ count: number; waiting: (() => void)[] }>({ count: 0, waiting: [] });
   useEffect(() => {
+    drawn.current.count = count;
+    const waiting = drawn.current.waiting.splice(0);
+    for (const go of waiting) go();
+  });
+  useEffect(() => {
+    const untilDrawn = async (): Promise<void> => {
+      while (drawn.current.count < cubit.messages.length) {
+        await new Promise<void>((go) => drawn.current.waiting.push(go));
+      }
+    };
     const scrolling = {
       toStart: async (durationMs: number) => {
         list.current?.scrollToEnd({ animated: true });
@@ -67,6 +82,11 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
         setTimeout(() => list.current?.scrollToEnd({ animated: true }), Math.min(durationMs, 150));
       },
       toIndex: async (index: number) => {
+        await untilDrawn();
+        // A change of rows near the bottom makes the list scroll to its end on
+        // the next frame; the scroll to the quoted message comes after it.
+        await nextFrame();
+        await nextFrame();
         // Position i of the conversation is row count - 1 - i.
         const row = cubit.messages.length - 1 - index;
         if (row >= 0) await list.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0.5 });
@@ -74,7 +94,13 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
     };
     const detachScroll = cubit.scrollController.attach(scrolling);
     cubit.observerController ??= cubit.scrollController;
-    return detachScroll;
+    const rows = drawn.current;
+    return () => {
+      detachScroll();
+      // Gone: nothing to wait for.
+      rows.count = Number.POSITIVE_INFINITY;
+      for (const go of rows.waiting.splice(0)) go();
+    };
   }, [cubit]);
 
   return (

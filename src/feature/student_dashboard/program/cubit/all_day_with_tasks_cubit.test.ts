@@ -124,6 +124,31 @@ describe('AllDayWithTasksCubit', () => {
     });
   });
 
+  it('sends a double-tapped edit once; a changed one still goes', async () => {
+    const cubit = await loaded();
+    let release: () => void = () => undefined;
+    replies.set('POST /api/edit_student_day_task_by_student_day_task_id/12', {
+      ...ok,
+      hold: new Promise<void>((r) => (release = r)),
+    });
+    const kinds: string[] = [];
+    cubit.listen((state: AllDayWithTasksState) => kinds.push(state.kind));
+    const fields = { task: 'مراجعة', startTime: '08:00:00', endTime: '09:00:00' };
+    const first = cubit.editTask(12, fields);
+    const second = cubit.editTask(12, { ...fields });
+    const changed = cubit.editTask(12, { ...fields, task: 'مراجعة الوحدة' });
+    await server.waitForRequests(3);
+    release();
+    await Promise.all([first, second, changed]);
+    const edits = server.requests.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body.toString('utf8')));
+    expect(edits.map((body: { task: string }) => body.task)).toEqual(['مراجعة', 'مراجعة الوحدة']);
+    expect(kinds.filter((kind) => kind === 'SuccessToEditTask')).toHaveLength(2);
+
+    // Once answered, the same edit can be sent again.
+    await cubit.editTask(12, fields);
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(3);
+  });
+
   it('takes out the right tasks when two removals overlap, and a day with its last task', async () => {
     const cubit = await loaded();
     let release: () => void = () => undefined;

@@ -35,6 +35,7 @@ import {
   deleteOrderOnServer,
   fetchOrder,
   fetchOrdersPage,
+  orderRefusal,
   orderServerCart,
   sendBulkCart,
 } from '../data/orders_api';
@@ -111,7 +112,7 @@ export class OrderCubit extends Cubit<OrderState> {
       order = await orderServerCart();
     } catch (error) {
       logger.info(`${context}.orderCart`, `failed: ${failureKind(error)}`);
-      this.emit(new MakeOrderErrorState());
+      this.emit(new MakeOrderErrorState(orderRefusal(error)));
       return;
     }
     this.orders.push(order);

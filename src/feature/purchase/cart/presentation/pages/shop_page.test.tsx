@@ -20,6 +20,7 @@ import { CartTable } from '../../data/cart_table';
 
 let server: TestServer;
 let couponApplied: boolean;
+let orderRefusal: string | null;
 
 const order = () => ({
   id: 61,
@@ -54,7 +55,11 @@ function answer(request: RecordedRequest): unknown {
 
 beforeAll(async () => {
   setDebugLogging(false);
-  server = await startServer((request, response) => sendJson(response, 200, answer(request)));
+  server = await startServer((request, response) =>
+    orderRefusal !== null && request.path === '/api/student/order/cart'
+      ? sendJson(response, 422, { message: orderRefusal, code: 422 })
+      : sendJson(response, 200, answer(request)),
+  );
 });
 afterAll(() => server.close());
 
@@ -63,6 +68,7 @@ beforeEach(async () => {
   await SqliteHelper.init();
   await CartTable.insertCartItem({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
   couponApplied = false;
+  orderRefusal = null;
 });
 
 function signIn(signedIn: boolean): void {
@@ -101,6 +107,16 @@ describe('ShopPage', () => {
     await confirmOrder();
     expect(await screen.findByText('لطلب المنتجات الموجودة في السلة يجب تسجيل الدخول')).toBeTruthy();
     expect(server.requests).toEqual([]);
+  });
+
+  it('shows the server’s words when it refuses the cart, and keeps the cart', async () => {
+    signIn(true);
+    orderRefusal = 'لا يمكن طلب مادة مع وحدة منها، احذف أحدهما من السلة';
+    await openCart();
+    await confirmOrder();
+    expect(await screen.findByText(orderRefusal)).toBeTruthy();
+    expect(screen.getByTestId('shop.order')).toBeTruthy();
+    expect(await CartTable.getCartItems()).toHaveLength(1);
   });
 
   it('orders the cart, opens the order, takes a coupon and offers the free completion', async () => {

@@ -12,6 +12,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
 import { PageBackground } from '@/core/widgets/page_background';
 import { TitleArea } from '@/core/widgets/title_area';
+import { showErrorToast } from '@/core/widgets/toast';
 
 import { OrderCubit } from '../../../orders/cubit/order_cubit';
 import type { OrderState } from '../../../orders/cubit/order_state';
@@ -56,6 +57,10 @@ function ShopBody(): React.JSX.Element {
         navigation.push('SingleOrderPage', { position: 0, orderId, holderId: holderId.current });
         return;
       }
+      case 'MakeOrderErrorState':
+        // The server refused the cart: its words say what to change.
+        if (next.message !== null) showErrorToast(next.message, 'middle');
+        return;
       case 'LoginRequiredState':
         showMyAlertDialog({
           title: next.message,

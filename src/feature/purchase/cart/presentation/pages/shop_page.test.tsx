@@ -9,6 +9,7 @@ import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
+import type { FakePlatform } from '@/platform/fake_platform';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
@@ -21,6 +22,7 @@ import { CartTable } from '../../data/cart_table';
 let server: TestServer;
 let couponApplied: boolean;
 let orderRefusal: string | null;
+let fake: FakePlatform;
 
 const order = () => ({
   id: 61,
@@ -29,6 +31,7 @@ const order = () => ({
   total_price: 150000,
   final_price: couponApplied ? 0 : 150000,
   created_at: '2026-12-20T22:30:00.000000Z',
+  card_checkout_url: '  https://pay.example.test/checkout/61 ',
   items: [
     {
       id: 901,
@@ -64,7 +67,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await startAppEnvironment(server.url);
+  fake = await startAppEnvironment(server.url);
   await SqliteHelper.init();
   await CartTable.insertCartItem({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
   couponApplied = false;
@@ -117,6 +120,16 @@ describe('ShopPage', () => {
     expect(await screen.findByText(orderRefusal)).toBeTruthy();
     expect(screen.getByTestId('shop.order')).toBeTruthy();
     expect(await CartTable.getCartItems()).toHaveLength(1);
+  });
+
+  it('pays by card in a browser view over the app, at the address without its blanks', async () => {
+    signIn(true);
+    await openCart();
+    await confirmOrder();
+    fireEvent.press(await screen.findByText('الدفع لإكمال الطلب'));
+    fireEvent.press(await screen.findByTestId('order.pay_dialog.card'));
+    await waitFor(() => expect(fake.urlOpener.openedInApp).toEqual(['https://pay.example.test/checkout/61']));
+    expect(fake.urlOpener.opened).toEqual([]);
   });
 
   it('orders the cart, opens the order, takes a coupon and offers the free completion', async () => {

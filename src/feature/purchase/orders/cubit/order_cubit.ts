@@ -86,11 +86,6 @@ export class OrderCubit extends Cubit<OrderState> {
     return this.pages.loadMore();
   }
 
-  /** The list pulled down: page 1 again, replacing the list when it arrives. */
-  refresh(): Promise<void> {
-    return this.pages.refresh();
-  }
-
   /** Where the list's footer stands. */
   get footer(): LoadStatus {
     if (this.pages.loading) return 'loading';

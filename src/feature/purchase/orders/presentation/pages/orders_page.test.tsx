@@ -71,6 +71,9 @@ describe('OrdersPage', () => {
     expect(screen.getByTestId('orders.row_0.delete')).toBeTruthy();
     expect(screen.queryByTestId('orders.row_1.delete')).toBeNull();
     expect(await screen.findByText('لا يوجد المزيد')).toBeTruthy();
+    // It grows page by page and cannot be pulled down.
+    expect(screen.getByTestId('orders.list').props.refreshControl).toBeUndefined();
+    expect(screen.queryByTestId('orders.list.refresh')).toBeNull();
   });
 
   it('deletes an incomplete order from its single page and the list drops it', async () => {

@@ -66,8 +66,8 @@ function OrdersContent(): React.JSX.Element {
       items={[...orders.orders]}
       keyExtractor={(order, index) => `${order.data.id ?? 'x'}:${index}`}
       footer={orders.footer}
+      // The list grows page by page and is never pulled down.
       refreshing={false}
-      onRefresh={() => void orders.refresh()}
       onLoadMore={() => void orders.getOrders()}
       renderItem={({ item, index }) => {
         const orderId = item.data.id;

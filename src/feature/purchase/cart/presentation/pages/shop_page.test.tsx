@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '@/core/bloc';
@@ -13,6 +13,7 @@ import type { FakePlatform } from '@/platform/fake_platform';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
+import { settle } from '@/test/waits';
 
 import { ShopPage } from './shop_page';
 import { SingleOrderRoute } from '../../../orders/presentation/pages/single_order_page';
@@ -110,6 +111,26 @@ describe('ShopPage', () => {
     await confirmOrder();
     expect(await screen.findByText('لطلب المنتجات الموجودة في السلة يجب تسجيل الدخول')).toBeTruthy();
     expect(server.requests).toEqual([]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['pulled up past its end reads the cart again', 80, true],
+    ['pulled down is not read again', -80, false],
+    ['nudged is not read again', 10, false],
+  ])('the list %s, ending in its footer', async (_, pull, reads) => {
+    signIn(false);
+    await openCart();
+    expect(screen.getByTestId('shop.list.footer')).toBeTruthy();
+    expect(screen.queryByTestId('shop.scroll')?.props.refreshControl).toBeUndefined();
+    await CartTable.insertCartItem({ name: 'الفيزياء', price: 50000, type: 'SUBJECT', id: 4, subject_id: 4 });
+    const scroll = screen.getByTestId('shop.scroll');
+    fireEvent(scroll, 'touchStart', { nativeEvent: { pageY: 600 } });
+    fireEvent(scroll, 'touchEnd', { nativeEvent: { pageY: 600 - pull } });
+    if (reads) expect(await screen.findByText('السعر الكلي: 200,000 ل.س')).toBeTruthy();
+    else {
+      await act(() => settle());
+      expect(screen.getByTestId('shop.total')).toHaveTextContent('السعر الكلي: 150,000 ل.س');
+    }
   });
 
   it('shows the server’s words when it refuses the cart, and keeps the cart', async () => {

@@ -10,6 +10,7 @@ import { AlertWidget } from '@/core/widgets/alert_widget';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { AppText } from '@/core/widgets/app_text';
 import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
+import { MyCustomFooter } from '@/core/widgets/my_custom_footer';
 import { PageBackground } from '@/core/widgets/page_background';
 import { TitleArea } from '@/core/widgets/title_area';
 import { showErrorToast } from '@/core/widgets/toast';
@@ -21,6 +22,7 @@ import { confirm } from '../../../presentation/confirm_dialog';
 import { CartCubit } from '../../cubit/cart_cubit';
 import { CartRow } from '../widgets/cart_row';
 import { CartButtons } from '../widgets/make_order_control';
+import { usePullUpPastEnd } from '../widgets/use_pull_up_past_end';
 
 /** The cart screen: the local cart's entries, their total, and the way to an order. */
 export function ShopPage(): React.JSX.Element {
@@ -76,8 +78,14 @@ function ShopBody(): React.JSX.Element {
     }
   });
 
+  const cart = useBloc(CartCubit);
+  // Pulled up past the end of the list: the cart is read again.
+  const pullUp = usePullUpPastEnd(() => {
+    if (cart.cartModel.items.length > 0 && cart.state.kind !== 'CartLoadingState') void cart.getCartItems();
+  });
+
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView contentContainerStyle={styles.scroll} testID="shop.scroll" {...pullUp}>
       <TitleArea title="السلة" testID="shop.title" />
       <CartContent />
     </ScrollView>
@@ -122,6 +130,8 @@ function CartContent(): React.JSX.Element {
           }
         />
       ))}
+      {/* Every read of the open cart shows the whole page's spinner, so the footer has no load of its own to show. */}
+      <MyCustomFooter status="idle" testID="shop.list.footer" />
       <View style={styles.totals}>
         <AppText style={styles.total} testID="shop.total">
           {'السعر الكلي: ' + formatPrice(model.total)}

@@ -172,6 +172,28 @@ describe('OneChatScreen', () => {
     expect(backend.paths('GET').filter((path) => path.includes('lmid'))).toHaveLength(1);
   });
 
+  it('asks for older messages on a pull past the top, not by itself, and not on a pull the other way', async () => {
+    page = [messageJson(3, own), messageJson(2, other)];
+    await open();
+    await screen.findByText('رسالة 2  ');
+    const older = () => backend.paths('GET').filter((path) => path.includes('fmid'));
+    await until(() => backend.paths('GET').length >= 1);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(older()).toEqual([]);
+
+    const list = screen.getByTestId('one_chat.list');
+    const pull = async (dy: number): Promise<void> => {
+      await fireEvent(list, 'touchStart', { nativeEvent: { pageY: 300 } });
+      await fireEvent(list, 'touchEnd', { nativeEvent: { pageY: 300 + dy } });
+    };
+    await pull(-80);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(older()).toEqual([]);
+    await pull(80);
+    await until(() => older().length === 1, 'the older page');
+    expect(older()).toEqual(['chat/subjects/5/participants/9/messages?&fmid=2']);
+  });
+
   it('pauses the voice message that plays when another one starts', async () => {
     page = [
       messageJson(8, { ...own, type: 'audio', content: null, file: 'chat/b.aac' }),

@@ -2,6 +2,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { usePullPastEdge } from '@/core/widgets/use_pull_past_edge';
+
 import { AppLoading } from './app_loading';
 import { buildMessage } from './build_message';
 import { DateBubble } from './date_bubble';
@@ -61,6 +63,8 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
     if (message) rows.push({ message, index: i });
   }
 
+  const pullOlder = usePullPastEdge('start', () => void cubit.loadOlder());
+
   // How many rows the list was last drawn with. The reply search merges
   // messages and asks for a scroll at once: a row not drawn yet is waited for.
   const drawn = useRef<{ count: number; waiting: (() => void)[] }>({ count: 0, waiting: [] });
@@ -111,8 +115,8 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
       extraData={state}
       keyExtractor={(row) => keyOf(row.message)}
       maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
-      onStartReached={() => void cubit.loadOlder()}
-      onStartReachedThreshold={0.2}
+      // Older pages come on a pull past the top, never by reaching it.
+      {...pullOlder}
       ListHeaderComponent={<View style={styles.footer}>{older === 'loading' ? <AppLoading /> : null}</View>}
       renderItem={({ item }) => {
         const label = separatorAbove(cubit.messages, item.index);

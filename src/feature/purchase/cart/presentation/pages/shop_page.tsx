@@ -14,6 +14,7 @@ import { MyCustomFooter } from '@/core/widgets/my_custom_footer';
 import { PageBackground } from '@/core/widgets/page_background';
 import { TitleArea } from '@/core/widgets/title_area';
 import { showErrorToast } from '@/core/widgets/toast';
+import { usePullPastEdge } from '@/core/widgets/use_pull_past_edge';
 
 import { OrderCubit } from '../../../orders/cubit/order_cubit';
 import type { OrderState } from '../../../orders/cubit/order_state';
@@ -22,7 +23,6 @@ import { confirm } from '../../../presentation/confirm_dialog';
 import { CartCubit } from '../../cubit/cart_cubit';
 import { CartRow } from '../widgets/cart_row';
 import { CartButtons } from '../widgets/make_order_control';
-import { usePullUpPastEnd } from '../widgets/use_pull_up_past_end';
 
 /** The cart screen: the local cart's entries, their total, and the way to an order. */
 export function ShopPage(): React.JSX.Element {
@@ -80,7 +80,7 @@ function ShopBody(): React.JSX.Element {
 
   const cart = useBloc(CartCubit);
   // Pulled up past the end of the list: the cart is read again.
-  const pullUp = usePullUpPastEnd(() => {
+  const pullUp = usePullPastEdge('end', () => {
     if (cart.cartModel.items.length > 0 && cart.state.kind !== 'CartLoadingState') void cart.getCartItems();
   });
 

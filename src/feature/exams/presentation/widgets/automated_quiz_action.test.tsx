@@ -80,6 +80,19 @@ describe('AutomatedQuizAction', () => {
     expect(calls).toEqual(handed);
   });
 
+  it('shows the quiz text of the result as plain text, as it stands', async () => {
+    const engine = engineWith([3]);
+    const text = '<p>اقرأ <b>النص</b> ثم أجب</p>';
+    engine.activeQuiz.quizText = text;
+    await renderScreen(<AutomatedQuizAction engine={engine} quizId={7} />);
+    await act(async () => {
+      engine.activeQuiz.startedBefore = false;
+      engine.emit(new EndQuizSuccesfull(reply({ first_marks: 5, marks: 7, number_of_attempts: 1 })));
+    });
+    await fireEvent.press(screen.getByTestId('quiz.result.text'));
+    expect(screen.getByTestId('quiz.result.text.content')).toHaveTextContent(text);
+  });
+
   it('counts down and shows only a notice at zero, the answers can still be sent', async () => {
     const engine = engineWith([3], '00:00:03');
     await renderScreen(<AutomatedQuizAction engine={engine} quizId={7} />);

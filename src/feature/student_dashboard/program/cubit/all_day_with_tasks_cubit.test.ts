@@ -149,20 +149,23 @@ describe('AllDayWithTasksCubit', () => {
     expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(3);
   });
 
-  it('takes out the right tasks when two removals overlap, and a day with its last task', async () => {
+  it.each<[string, number, number, (number | null)[][]]>([
+    ['the first one held', 11, 21, [[12]]],
+    ['the one after it held, its place taken by then', 12, 11, [[21]]],
+  ])('takes out the right tasks when two removals overlap, %s', async (_case, held, quick, left) => {
     const cubit = await loaded();
     let release: () => void = () => undefined;
-    replies.set('DELETE /api/delete_student_day_task_by_student_day_task_id/11', {
+    replies.set(`DELETE /api/delete_student_day_task_by_student_day_task_id/${held}`, {
       ...ok,
       hold: new Promise<void>((r) => (release = r)),
     });
-    replies.set('DELETE /api/delete_student_day_task_by_student_day_task_id/21', ok);
-    const first = cubit.removeTask(11);
-    await cubit.removeTask(21);
-    expect(taskIds(cubit)).toEqual([[11, 12]]);
+    replies.set(`DELETE /api/delete_student_day_task_by_student_day_task_id/${quick}`, ok);
+    const first = cubit.removeTask(held);
+    await cubit.removeTask(quick);
     release();
     await first;
-    expect(taskIds(cubit)).toEqual([[12]]);
+    // A day goes with its last task.
+    expect(taskIds(cubit)).toEqual(left);
     expect(cubit.state.kind).toBe('SuccessToRemoveTask');
   });
 

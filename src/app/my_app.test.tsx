@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { initTranslations } from '@/core/i18n/translate';
@@ -80,6 +80,15 @@ describe('the first screen', () => {
     expect(screen.getByTestId('main.tab.home')).toBeSelected();
     expect(screen.getByTestId('home.page')).toBeOnTheScreen();
     expect(navigatorKey.getRootState()?.routes).toHaveLength(1);
+  });
+
+  it('opens all sections from home on a page of their own, with its app bar', async () => {
+    await start();
+    await fireEvent.press(await screen.findByText('تصفح التطبيق'));
+    await fireEvent.press(await screen.findByTestId('home.sections.all', {}, { timeout: 8000 }));
+    const page = await screen.findByTestId('sections.page', {}, { timeout: 8000 });
+    expect(within(page).getByTestId('app_bar.back')).toBeOnTheScreen();
+    expect(navigatorKey.getCurrentRoute()?.name).toBe('SectionScreen');
   });
 
   it('opens the main page on the profile tab for a stored token, and the tabs switch by the bar', async () => {

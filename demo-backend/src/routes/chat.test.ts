@@ -48,6 +48,7 @@ describe('demo chat routes', () => {
     expect(participants.data.data.map((u) => [u.id, u.name])).toEqual([
       [40, 'سامر حداد'],
       [43, 'رنا الخوري'],
+      [7, 'ليلى منصور'],
     ]);
     expect(participants.data.data[0]?.unreadMessagesCount).toBe(2);
 
@@ -82,11 +83,26 @@ describe('demo chat routes', () => {
     const stored = await app.request(`/storage/${image.file}`);
     expect([stored.status, stored.headers.get('content-type')]).toEqual([200, 'image/png']);
 
+    const blank = await post({ content: '    ', type: 'text' });
+    expect([blank.status, blank.body.errors]).toEqual([422, { content: ['نص الرسالة مطلوب'] }]);
+
     const refused = await post({ type: 'file', file: new Blob(['PK zip']) });
     expect(refused.status).toBe(422);
     expect(refused.body.errors).toHaveProperty('file');
     expect((await post({ type: 'file', file: new Blob(['%PDF-1.4 x']) })).status).toBe(200);
     expect(ids(await messages()).slice(0, 3)).toEqual([image.id + 1, image.id, sent.id]);
+  });
+
+  it('holds a conversation with teacher 7 whose newest page quotes a message it does not hold', async () => {
+    const path = '/api/chat/subjects/101/participants/7/messages';
+    const first = OneChatResponse.fromJson((await send(path)).body);
+    expect(first.user.name).toBe('ليلى منصور');
+    const quoting = first.data.data.find((m) => m.reply !== undefined);
+    const quoted = quoting?.reply?.id ?? -1;
+    expect(ids(first)).not.toContain(quoted);
+    const search = OneChatResponse.fromJson((await send(`${path}?&lmid=${quoted}`)).body);
+    expect(ids(search).at(-1)).toBe(quoted);
+    expect(ids(search)).toEqual(expect.arrayContaining(ids(first)));
   });
 
   it('adds a teacher message that the next poll brings', async () => {

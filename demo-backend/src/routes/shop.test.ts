@@ -42,6 +42,16 @@ describe('shop routes', () => {
     await call(app, 'POST', '/api/student/cart/bulk', token, {
       items: [
         { type: 'SUBJECT', subject_id: '2' },
+        { type: 'UNIT', unit_id: '203' },
+      ],
+    });
+    // A subject with one of its own units cannot be ordered.
+    const nested = await call(app, 'POST', '/api/student/order/cart', token);
+    expect([nested.status, nested.body.message]).toEqual([422, 'لا يمكن طلب مادة مع وحدة منها، احذف أحدهما من السلة']);
+
+    await call(app, 'POST', '/api/student/cart/bulk', token, {
+      items: [
+        { type: 'SUBJECT', subject_id: '2' },
         { type: 'UNIT', unit_id: '303' },
       ],
     });

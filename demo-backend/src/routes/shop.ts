@@ -80,6 +80,7 @@ const courses = JSON.parse(fs.readFileSync(path.join(dataDir, 'sub_sections.json
 const pick = <T>(list: T[], n: number): T => list[n % list.length] as T;
 const idKeys: Record<string, string> = { SUBJECT: 'subject_id', UNIT: 'unit_id', SUB_SECTION: 'sub_section_id' };
 const perPage = 5;
+const orderNestingRefusal = 'لا يمكن طلب مادة مع وحدة منها، احذف أحدهما من السلة';
 
 function product(type: string, id: number): Product | undefined {
   if (type === 'SUBJECT' && id >= 1 && id <= 60) {
@@ -249,6 +250,11 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const shop = studentShop(ctx, account);
     const products = shop.cart.map((i) => product(i.type, i.id)).filter((p): p is Product => p !== undefined);
     if (products.length === 0) throw new ReplyError(422, 'السلة فارغة');
+    // A unit is subject * 100 + 1..3: a subject with one of its own units is refused, as the real backend does.
+    const nested = products.some(
+      (p) => p.type === 'UNIT' && products.some((s) => s.type === 'SUBJECT' && s.id === Math.floor(p.id / 100)),
+    );
+    if (nested) return refused(c, orderNestingRefusal);
     const order = makeOrder(shopState(ctx), 1, new Date().toISOString().replace('Z', '000Z'), products);
     shop.orders.unshift(order);
     shop.cart = [];

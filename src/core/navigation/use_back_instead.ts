@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { BackHandler } from 'react-native';
 
 import { setBackRule } from './back_rules';
@@ -14,29 +14,46 @@ export function useBackInstead(instead: (() => void) | null): void {
   const navigation = useAppNavigation();
   const { key } = useRoute();
 
+  // A pop or go-back that `instead` makes itself is its way out and must pass
+  // the listener below, or the two would call each other for ever.
+  const rule = useMemo(() => {
+    if (!instead) return null;
+    let running = false;
+    const run = (): void => {
+      if (running) return;
+      running = true;
+      try {
+        instead();
+      } finally {
+        running = false;
+      }
+    };
+    return { run, isRunning: () => running };
+  }, [instead]);
+
   useEffect(() => {
-    if (!instead) return undefined;
-    const forget = setBackRule(key, instead);
+    if (!rule) return undefined;
+    const forget = setBackRule(key, rule.run);
     const unsubscribe = navigation.addListener('beforeRemove', (event) => {
       const { type } = event.data.action;
-      if (type !== 'GO_BACK' && type !== 'POP') return;
+      if (rule.isRunning() || (type !== 'GO_BACK' && type !== 'POP')) return;
       event.preventDefault();
-      instead();
+      rule.run();
     });
     return () => {
       forget();
       unsubscribe();
     };
-  }, [navigation, key, instead]);
+  }, [navigation, key, rule]);
 
   useFocusEffect(
     useCallback(() => {
-      if (!instead) return undefined;
+      if (!rule) return undefined;
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        instead();
+        rule.run();
         return true;
       });
       return () => subscription.remove();
-    }, [instead]),
+    }, [rule]),
   );
 }

@@ -69,13 +69,36 @@ describe('CustomScrollPhysics', () => {
     ]);
   });
 
-  it('does not hand on a pull at the start before any fling', () => {
+  it.each<[string, boolean, number[]]>([
+    ['a list that never settled only arms at the start', false, []],
+    ['a list whose first settle armed it hands the first pull at the start on', true, [-1]],
+  ])('%s', (_case, settled, handed) => {
     const calls: number[] = [];
     const physics = new CustomScrollPhysics((velocity) => calls.push(velocity), false);
+    if (settled) physics.onSettle(0, 1000, 400);
+    expect(calls).toEqual([]);
     physics.onScrollBeginDrag(drag(40, 0));
     physics.onScrollEndDrag(drag(0, -1));
-    expect(calls).toEqual([]);
+    expect(calls).toEqual(handed);
     expect(physics.flag).toBe(true);
+  });
+
+  it.each<[string, number, number]>([
+    ['pushed against the start goes towards the start', 0, -2],
+    ['pushed against the end goes towards the end', 600, 2],
+  ])('a drag that could not move, %s', (_case, offset, handed) => {
+    const calls: number[] = [];
+    const physics = new CustomScrollPhysics((velocity) => calls.push(velocity), true);
+    physics.onScrollBeginDrag(drag(offset, 0));
+    physics.onScrollEndDrag(drag(offset, 2));
+    expect(calls).toEqual([handed]);
+  });
+
+  it('hands the settle of a list that fits on, as a fling of 0', () => {
+    const calls: number[] = [];
+    const physics = new CustomScrollPhysics((velocity) => calls.push(velocity), false);
+    physics.onSettle(0, 300, 400);
+    expect(calls).toEqual([0]);
   });
 
   it('keeps the ordinary clamping scroll', () => {

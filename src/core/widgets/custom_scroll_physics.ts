@@ -1,4 +1,4 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 /** Where a list stands when the finger lets go. */
 export type ScrollEdge = 'start' | 'end' | 'between';
@@ -36,13 +36,28 @@ export function scrollEdgeOf(
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 /**
+ * Whether a drag went towards the start. From how the offset moved; a list
+ * held at one edge could only have been pushed against it; a list that fits
+ * cannot move at all, and the platform's own sign is read (Android counts the
+ * finger, iOS the content).
+ */
+function towardsStart(from: number, to: number, content: number, viewport: number, velocity = 0): boolean {
+  if (to !== from) return to < from;
+  const atStart = to <= edgeSlack;
+  const atEnd = to >= content - viewport - edgeSlack;
+  if (atStart && !atEnd) return true;
+  if (atEnd && !atStart) return false;
+  return Platform.OS === 'android' ? velocity > 0 : velocity < 0;
+}
+
+/**
  * The view side, for a vertical list: spread `scrollProps` on a ScrollView,
  * FlatList or FlashList. Scrolling stays the plain clamping kind (no bounce);
  * when a drag ends, `onHandOff(velocity, true)` is called as decided above.
  *
  * The platforms disagree on the sign of the reported velocity (Android counts
  * the finger, iOS the content), so its direction is taken from how the
- * offset moved during the drag; a drag that could not move counts as 0 or more.
+ * offset moved during the drag (see `towardsStart`).
  */
 export class CustomScrollPhysics {
   private dragStart = 0;
@@ -59,11 +74,30 @@ export class CustomScrollPhysics {
   readonly onScrollEndDrag = (event: ScrollEvent): void => {
     const { contentOffset, contentSize, layoutMeasurement, velocity } = event.nativeEvent;
     const speed = Math.abs(velocity?.y ?? 0);
-    const signed = contentOffset.y < this.dragStart ? -speed : speed;
+    const signed = towardsStart(
+      this.dragStart,
+      contentOffset.y,
+      contentSize.height,
+      layoutMeasurement.height,
+      velocity?.y,
+    )
+      ? -speed
+      : speed;
     const edge = scrollEdgeOf(contentOffset.y, contentSize.height, layoutMeasurement.height, signed);
     const decision = decideHandOff(edge, signed, this.flag);
     this.flag = decision.flag;
     if (decision.handOff) this.onHandOff(signed, true);
+  };
+
+  /**
+   * The list settled after a change of its size: a fling request of velocity
+   * 0 at its offset. The first one, at the start, arms the hand-off; a list
+   * that fits stands at its end too and hands the 0 on.
+   */
+  readonly onSettle = (offset: number, contentLength: number, viewportLength: number): void => {
+    const decision = decideHandOff(scrollEdgeOf(offset, contentLength, viewportLength, 0), 0, this.flag);
+    this.flag = decision.flag;
+    if (decision.handOff) this.onHandOff(0, true);
   };
 
   get scrollProps() {

@@ -16,16 +16,28 @@ export function isOpenableAddress(url: string): boolean {
   return /^https?:\/\/[^/?#]+/i.test(url);
 }
 
-/** Wraps a raw opener with the address policy and turns failures into false. */
-export function withAddressPolicy(open: (url: string) => Promise<boolean>): UrlOpener {
+/** A web page, the only kind of address a browser view inside the app shows. */
+export function isWebPage(url: string): boolean {
+  return isOpenableAddress(url) && /^https?:/i.test(url);
+}
+
+type RawOpener = (url: string) => Promise<boolean>;
+
+function guarded(allowed: (url: string) => boolean, open: RawOpener): RawOpener {
+  return async (url) => {
+    if (!allowed(url)) return false;
+    try {
+      return await open(url);
+    } catch {
+      return false;
+    }
+  };
+}
+
+/** Wraps the raw openers with the address policy and turns failures into false. */
+export function withAddressPolicy(openers: { external: RawOpener; inApp: RawOpener }): UrlOpener {
   return {
-    async openExternal(url: string): Promise<boolean> {
-      if (!isOpenableAddress(url)) return false;
-      try {
-        return await open(url);
-      } catch {
-        return false;
-      }
-    },
+    openExternal: guarded(isOpenableAddress, openers.external),
+    openInApp: guarded(isWebPage, openers.inApp),
   };
 }

@@ -9,11 +9,14 @@ import { Message } from '../data/one_chat_response';
 
 const context = 'ChatCubit';
 
+// Blanks alone count as no text: they cannot be sent.
+const isBlank = (text: string): boolean => text.trim() === '';
+
 export function onChangeChatField(cubit: ChatCubit, force: boolean): void {
   const text = cubit.messageController.text;
-  if (text === '') cubit.lastText = '';
-  if (cubit.lastText === '' || force) {
-    if (text === '') {
+  if (isBlank(text)) cubit.lastText = '';
+  if (isBlank(cubit.lastText) || force) {
+    if (isBlank(text)) {
       cubit.showMic = true;
       cubit.emit(new InitialRecording());
     } else if (!cubit.isRecordingVoice) {
@@ -128,7 +131,7 @@ export async function startRecording(cubit: ChatCubit): Promise<void> {
     logger.warn(context, `recording did not start: ${error instanceof Error ? error.name : 'unknown'}`);
     cubit.isRecordingVoice = false;
     cubit.recordMillis = 0;
-    cubit.showMic = cubit.messageController.text === '';
+    cubit.showMic = isBlank(cubit.messageController.text);
     cubit.emit(new InitialRecording());
   }
 }
@@ -153,7 +156,7 @@ export async function stopRecording(cubit: ChatCubit, keep: boolean): Promise<vo
       .localFiles.remove(cubit._audioPath)
       .catch(() => logger.warn(context, 'a discarded recording was not removed'));
   }
-  cubit.showMic = cubit.messageController.text === '';
+  cubit.showMic = isBlank(cubit.messageController.text);
   cubit.emit(new InitialRecording());
 }
 
@@ -187,7 +190,12 @@ export async function onMenuClosed(cubit: ChatCubit, choice: MenuChoice | undefi
       const kind = kinds.find((k) => k === message.type);
       if (!kind) return;
       const queue = cubit.queueOf(kind);
-      // Only a message still waiting in its queue can go again.
+      const refused = cubit.refused.get(message.id);
+      if (refused) {
+        cubit.refused.delete(message.id);
+        queue.push(refused);
+      }
+      // Only a message waiting in its queue can go again.
       if (queue.some((e) => e.localId === message.id)) message.failed = false;
       cubit.emit(sendingStateOf(kind));
       return;

@@ -60,6 +60,8 @@ export class ChatCubit extends Cubit<ChatStates> {
   readonly audioQueue: MessageToSend[] = [];
   readonly fileQueue: MessageToSend[] = [];
   readonly imageQueue: MessageToSend[] = [];
+  /** Entries the server refused for what they hold, out of their queues, by local id; a resend queues one again. */
+  readonly refused = new Map<number, MessageToSend>();
   chatsResponse: ChatsResponse | undefined;
   participants: User[] | undefined;
   oneChatResponse: OneChatResponse | undefined;

@@ -146,6 +146,48 @@ describe('ChatCubit text queue', () => {
     ]);
   });
 
+  it.each(['', '    ', ' \n\t '])('sends no text of only blanks (%j): no bubble, no request', async (text) => {
+    const cubit = await conversation();
+    const kinds = recordKinds(cubit);
+    await type(cubit, text);
+    await settle();
+    expect(cubit.messages.map((m) => m.content)).toEqual(['رسالة 50']);
+    expect(cubit.textQueue).toHaveLength(0);
+    expect(cubit.showMic).toBe(true);
+    expect(kinds).not.toContain('SendingTextState');
+    expect(backend.server.requests).toHaveLength(0);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['refused for what it holds', 422, true],
+    ['a bad request', 400, true],
+    ['timed out at the server', 408, false],
+    ['too many at once', 429, false],
+    ['a server error', 500, false],
+  ])('after a text %s (%i), the ones behind it go on: %s', async (_, status, goesOn) => {
+    posts = [() => ({ status, body: { message: 'مرفوض', errors: { content: ['مرفوض'] } } })];
+    const cubit = await conversation();
+    await type(cubit, 'أ', 'ب');
+    await until(() => cubit.messages.some((m) => m.failed));
+    if (goesOn) await until(() => cubit.textQueue.length === 0, 'the next text sent');
+    else await settle();
+    expect(cubit.messages.slice(0, 2).map((m) => [m.content, m.failed])).toEqual([
+      ['ب', !goesOn],
+      ['أ', true],
+    ]);
+    expect(cubit.hasQueuedWork).toBe(!goesOn);
+    expect(postBodies().map((parts) => field(parts, 'content'))).toEqual(goesOn ? ['أ', 'ب'] : ['أ']);
+
+    // The refused bubble keeps its resend, which sends it once more.
+    expect(cubit.menuEntries(cubit.messages[1]!).map((e) => e.text)).toContain('إعادة إرسال');
+    await cubit.onMenuClosed('resend', cubit.messages[1]!);
+    await until(() => cubit.textQueue.length === 0);
+    expect(cubit.messages.slice(0, 2).map((m) => [m.content, m.sending, m.failed])).toEqual([
+      ['ب', false, false],
+      ['أ', false, false],
+    ]);
+  });
+
   it('keeps a text typed before the first page came, and sends it', async () => {
     const firstPage = gate<Reply>({ status: 200, body: messagesReply([messageJson(50)]) });
     const open = backend.route;
@@ -257,9 +299,9 @@ describe('ChatCubit files and pictures', () => {
   });
 
   it.each([
-    ['another 422', { status: 422, body: { message: 'الحقل مطلوب', errors: { content: ['x'] } } }],
-    ['a server error', { status: 500, body: { message: 'خطأ' } }],
-  ])('keeps a document queued and marked failed after %s', async (_, reply) => {
+    ['another 422', { status: 422, body: { message: 'الحقل مطلوب', errors: { content: ['x'] } } }, 0],
+    ['a server error', { status: 500, body: { message: 'خطأ' } }, 1],
+  ])('marks a document failed after %s, and its resend sends it', async (_, reply, queued) => {
     posts = [() => reply];
     const cubit = await conversation();
     const kinds = recordKinds(cubit);
@@ -268,7 +310,8 @@ describe('ChatCubit files and pictures', () => {
     await cubit.sendFileSunc();
     await until(() => kinds.includes('FaildSending'));
     expect(kinds).not.toContain('NotCompatibleState');
-    expect(cubit.fileQueue).toHaveLength(1);
+    // A refusal of what it holds leaves the queue; a server error keeps it there.
+    expect(cubit.fileQueue).toHaveLength(queued);
     expect(cubit.messages[0]?.failed).toBe(true);
 
     await cubit.onMenuClosed('resend', cubit.messages[0]!);

@@ -1,5 +1,5 @@
 import { failureKind, ReplyFormatError } from '@/core/api/api_failure';
-import { NetworkFailure } from '@/core/api/network_failure';
+import { FailureKind, NetworkFailure } from '@/core/api/network_failure';
 import { isJsonObject } from '@/core/model/json';
 import { logger } from '@/core/util/logger';
 import { platform } from '@/platform';
@@ -63,7 +63,8 @@ function enqueue(cubit: ChatCubit, kind: SendKind, payload: Payload): void {
 
 export async function sendTextSunc(cubit: ChatCubit): Promise<void> {
   const text = cubit.messageController.text;
-  if (text === '') return;
+  // Blanks alone are no message: the server refuses them.
+  if (text.trim() === '') return;
   enqueue(cubit, 'text', { content: text });
   cubit.messageController.clear();
   cubit.lastText = '';
@@ -136,6 +137,16 @@ export function isTypeRefusal(failure: unknown): boolean {
   const { errors, message } = failure.body;
   if (isJsonObject(errors) && 'file' in errors) return true;
   return typeof message === 'string' && /pdf|mimes|file type/i.test(message);
+}
+
+// Refusals that may pass when asked again later, unlike one of what the message holds.
+const passingRefusals = new Set([408, 429]);
+
+/** The server refused the message for what it holds: sending it again as it is cannot help. */
+function isContentRefusal(failure: unknown): boolean {
+  if (!(failure instanceof NetworkFailure) || failure.kind !== FailureKind.badResponse) return false;
+  const status = failure.status ?? 0;
+  return status >= 400 && status < 500 && !passingRefusals.has(status);
 }
 
 function removeEntry(queue: MessageToSend[], entry: MessageToSend): void {
@@ -230,12 +241,22 @@ function failed(cubit: ChatCubit, kind: SendKind, entry: MessageToSend, failure:
     cubit.emit(new FaildSending());
     return true;
   }
-  markQueuedFailed(cubit, queue);
   if (kind === 'file' && isTypeRefusal(failure)) {
+    markQueuedFailed(cubit, queue);
     cubit.emit(new NotCompatibleState(pdfOnlyText));
     removeEntry(queue, entry);
     return false;
   }
+  if (isContentRefusal(failure)) {
+    // It leaves the queue, so the ones behind it (and the poll) go on; a resend queues it again.
+    const local = cubit.messages.find((m) => m.id === entry.localId);
+    if (local) local.failed = true;
+    removeEntry(queue, entry);
+    cubit.refused.set(entry.localId, entry);
+    cubit.emit(new FaildSending());
+    return true;
+  }
+  markQueuedFailed(cubit, queue);
   cubit.emit(new FaildSending());
   return false;
 }

@@ -84,11 +84,15 @@ describe('ReplayCommentCubit sending', () => {
   it.each([
     ['a 302', { status: 302, body: {}, headers: { Location: '/api/comment_refused' } }, 'اكتب تعليق '],
     ['a refusal with a message', { status: 401, body: { message: 'يجب تسجيل الدخول أولاً' } }, 'يجب تسجيل الدخول أولاً'],
-  ])('reports %s with its text', async (_, reply, text) => {
+  ])('reports %s with its text, and the next tap sends again', async (_, reply, text) => {
     answer = () => reply;
     const cubit = new ReplayCommentCubit();
     await cubit.addReplayToComments(1, 'رد');
     expect(cubit.state).toMatchObject({ kind: 'AddReplayError', message: text });
+    answer = () => accepted;
+    await cubit.addReplayToComments(1, 'رد');
+    expect(server.requests).toHaveLength(2);
+    expect(cubit.state.kind).toBe('AddReplaySuccess');
   });
 
   it('sends nothing for a second tap while a reply is on its way, and again once it is done', async () => {

@@ -133,10 +133,23 @@ describe('one test', () => {
       expect(formatTimeLeft(countdown.remainingMs)).toBe('1 days 02 : 00 : 05');
       jest.advanceTimersByTime(6000);
       expect(formatTimeLeft(countdown.remainingMs)).toBe('1 days 01 : 59 : 59');
+      // A part of a second left over is not a second more.
+      jest.advanceTimersByTime(1400);
+      expect(formatTimeLeft(countdown.remainingMs)).toBe('1 days 01 : 59 : 57');
       countdown.release();
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it.each([
+    [999, '00 : 00 : 00'],
+    [1999, '00 : 00 : 01'],
+    [59_999, '00 : 00 : 59'],
+    [86_399_999, '23 : 59 : 59'],
+    [86_400_000, '1 days 00 : 00 : 00'],
+  ])('writes %i ms left as %s, counting whole seconds only', (ms, text) => {
+    expect(formatTimeLeft(ms)).toBe(text);
   });
 
   it.each([

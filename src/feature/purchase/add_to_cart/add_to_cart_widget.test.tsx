@@ -91,11 +91,13 @@ describe('AddToCartWidget', () => {
     expect(screen.getByTestId('catalog.subject_5')).toBeTruthy();
   });
 
-  it('explains a nesting rule in a dialog closed by "حسنا"', async () => {
+  it('explains a nesting rule in one dialog, of the item refused only, closed by "حسنا"', async () => {
     await CartTable.insertCartItem({ name: 'مادة', price: 150000, type: 'SUBJECT', id: 9, subject_id: 9 });
-    await show([item('UNIT', 903)]);
+    // A subject that shares the unit's id must not answer for it.
+    await show([item('SUBJECT', 903), item('UNIT', 903)]);
     fireEvent.press(screen.getByTestId('catalog.unit_903'));
     await screen.findByTestId('add_to_cart.error');
+    expect(screen.getAllByTestId('add_to_cart.error')).toHaveLength(1);
     expect(
       screen.getByText(
         'أنت تقوم بإضافة وحدة داخل مادة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف المادة من السلة حتى تتمكن من شراء وحدات بالمفرق',

@@ -5,7 +5,7 @@ import { storageUrl } from '@/core/api/api_url';
 
 /** An item's picture from the storage; a plain tile when it has none. */
 export function ItemPicture({ image, size }: { image: string | null; size: number }): React.JSX.Element {
-  // The local cart keeps an absent picture as the text "null".
+  // Cart rows written before absent values were NULL hold the text "null".
   const path = image === null || image === '' || image === 'null' ? null : image;
   const box = { width: size, height: size, borderRadius: 8 };
   if (path === null) return <View style={[box, styles.empty]} />;

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { FakePlatform } from '@/platform/fake_platform';
 import { messageJson, messagesReply } from '@/test/chat_fixtures';
@@ -152,6 +152,46 @@ describe('OneChatScreen', () => {
     expect(second[2]?.every((alpha) => alpha === 0)).toBe(true);
     // The quoted message was held already: no search on the server.
     expect(backend.paths('GET').filter((path) => path.includes('lmid'))).toEqual([]);
+  });
+
+  it('finds a quoted message that is not loaded yet: one search, then it pulses', async () => {
+    page = [messageJson(6, { ...own, reply: messageJson(2) }), messageJson(5, other), messageJson(4, own)];
+    const searched = [2, 3, 4, 5, 6].map((id) => messageJson(id, id === 6 ? { ...own, reply: messageJson(2) } : other));
+    const route = backend.route;
+    backend.route = (request) =>
+      request.path.endsWith('?&lmid=2') ? { status: 200, body: messagesReply(searched) } : route(request);
+    await open();
+    const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
+    scrollTo.mockClear();
+    await fireEvent.press(await screen.findByTestId('chat.quote.6'));
+    await until(() => backend.paths('GET').some((path) => path.endsWith('?&lmid=2')), 'the search');
+    const seen = await sampleBands([2, 6]);
+    expect(Math.max(...(seen[2] ?? []))).toBe(1);
+    expect(seen[6]?.every((alpha) => alpha === 0)).toBe(true);
+    expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true }));
+    expect(backend.paths('GET').filter((path) => path.includes('lmid'))).toHaveLength(1);
+  });
+
+  it('asks for older messages on a pull past the top, not by itself, and not on a pull the other way', async () => {
+    page = [messageJson(3, own), messageJson(2, other)];
+    await open();
+    await screen.findByText('رسالة 2  ');
+    const older = () => backend.paths('GET').filter((path) => path.includes('fmid'));
+    await until(() => backend.paths('GET').length >= 1);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(older()).toEqual([]);
+
+    const list = screen.getByTestId('one_chat.list');
+    const pull = async (dy: number): Promise<void> => {
+      await fireEvent(list, 'touchStart', { nativeEvent: { pageY: 300 } });
+      await fireEvent(list, 'touchEnd', { nativeEvent: { pageY: 300 + dy } });
+    };
+    await pull(-80);
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(older()).toEqual([]);
+    await pull(80);
+    await until(() => older().length === 1, 'the older page');
+    expect(older()).toEqual(['chat/subjects/5/participants/9/messages?&fmid=2']);
   });
 
   it('pauses the voice message that plays when another one starts', async () => {

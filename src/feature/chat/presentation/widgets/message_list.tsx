@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlashList, type FlashListRef } from '@/core/widgets/flash_list';
+import { usePullPastEdge } from '@/core/widgets/use_pull_past_edge';
 
 import { AppLoading } from './app_loading';
 import { buildMessage } from './build_message';
@@ -25,6 +26,8 @@ const keyOf = (message: Message): string => {
   }
   return String(key);
 };
+
+const nextFrame = (): Promise<void> => new Promise((go) => requestAnimationFrame(() => go()));
 
 /** The nip flag of position i: the sender of the next newer message, or for the newest the opposite of its own. */
 export function nipFlag(messages: readonly Message[], i: number): boolean {
@@ -60,8 +63,23 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
     if (message) rows.push({ message, index: i });
   }
 
+  const pullOlder = usePullPastEdge('start', () => void cubit.loadOlder());
+
+  // How many rows the list was last drawn with. The reply search merges
+  // messages and asks for a scroll at once: a row not drawn yet is waited for.
+  const drawn = useRef<{ count: number; waiting: (() => void)[] }>({ count: 0, waiting: [] });
+  useEffect(() => {
+    drawn.current.count = count;
+    const waiting = drawn.current.waiting.splice(0);
+    for (const go of waiting) go();
+  });
   useEffect(() => {
     let follow: ReturnType<typeof setTimeout> | undefined;
+    const untilDrawn = async (): Promise<void> => {
+      while (drawn.current.count < cubit.messages.length) {
+        await new Promise<void>((go) => drawn.current.waiting.push(go));
+      }
+    };
     const scrolling = {
       toStart: async (durationMs: number) => {
         list.current?.scrollToEnd({ animated: true });
@@ -70,6 +88,11 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
         follow = setTimeout(() => list.current?.scrollToEnd({ animated: true }), Math.min(durationMs, 150));
       },
       toIndex: async (index: number) => {
+        await untilDrawn();
+        // A change of rows near the bottom makes the list scroll to its end on
+        // the next frame; the scroll to the quoted message comes after it.
+        await nextFrame();
+        await nextFrame();
         // Position i of the conversation is row count - 1 - i.
         const row = cubit.messages.length - 1 - index;
         if (row >= 0) await list.current?.scrollToIndex({ index: row, animated: true, viewPosition: 0.5 });
@@ -77,9 +100,13 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
     };
     const detachScroll = cubit.scrollController.attach(scrolling);
     cubit.observerController ??= cubit.scrollController;
+    const rows = drawn.current;
     return () => {
       clearTimeout(follow);
       detachScroll();
+      // Gone: nothing to wait for.
+      rows.count = Number.POSITIVE_INFINITY;
+      for (const go of rows.waiting.splice(0)) go();
     };
   }, [cubit]);
 
@@ -91,8 +118,8 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
       extraData={state}
       keyExtractor={(row) => keyOf(row.message)}
       maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
-      onStartReached={() => void cubit.loadOlder()}
-      onStartReachedThreshold={0.2}
+      // Older pages come on a pull past the top, never by reaching it.
+      {...pullOlder}
       ListHeaderComponent={<View style={styles.footer}>{older === 'loading' ? <AppLoading /> : null}</View>}
       renderItem={({ item }) => {
         const label = separatorAbove(cubit.messages, item.index);

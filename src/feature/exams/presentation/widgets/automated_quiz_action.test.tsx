@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { LessonAutomatedQuizzesModel } from '@/domain/learning/lesson_automated_quizzes_model';
 import { LessonModel } from '@/domain/learning/lesson_model';
 import { installFakePlatform } from '@/platform/fake_platform';
@@ -54,6 +55,43 @@ describe('AutomatedQuizAction', () => {
     expect(engine.answerSlots[0]).toEqual({ aqq_id: 1, option_id: 12 });
     expect(screen.getByTestId('quiz.question_1.option_6')).not.toBeChecked();
     expect(engine.answerSlots[1]).toEqual({ aqq_id: -1, option_id: -1 });
+  });
+
+  it.each<[string, number, number[]]>([
+    ['a list taller than its box: its settle arms, the first pull at the top goes to the page', 2000, [-1.5]],
+    ['a list that fits: its settle is at its end too and hands a 0 on, which arms nothing', 300, [0]],
+  ])('%s', async (_case, content, handed) => {
+    const calls: number[] = [];
+    const physics = new CustomScrollPhysics((velocity) => calls.push(velocity), false);
+    await renderScreen(<AutomatedQuizAction engine={engineWith([3, 3, 3])} quizId={7} physics={physics} />);
+    const list = screen.getByTestId('quiz.question_list');
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 500 } } });
+    await fireEvent(list, 'contentSizeChange', 390, content);
+    const at = (y: number, velocity: number) => ({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: content },
+        layoutMeasurement: { width: 390, height: 500 },
+        velocity: { x: 0, y: velocity },
+      },
+    });
+    await fireEvent(list, 'scrollBeginDrag', at(0, 0));
+    // An upward fling: the content's own sign, as iOS reports it.
+    await fireEvent(list, 'scrollEndDrag', at(0, -1.5));
+    expect(calls).toEqual(handed);
+  });
+
+  it('shows the quiz text of the result as plain text, as it stands', async () => {
+    const engine = engineWith([3]);
+    const text = '<p>اقرأ <b>النص</b> ثم أجب</p>';
+    engine.activeQuiz.quizText = text;
+    await renderScreen(<AutomatedQuizAction engine={engine} quizId={7} />);
+    await act(async () => {
+      engine.activeQuiz.startedBefore = false;
+      engine.emit(new EndQuizSuccesfull(reply({ first_marks: 5, marks: 7, number_of_attempts: 1 })));
+    });
+    await fireEvent.press(screen.getByTestId('quiz.result.text'));
+    expect(screen.getByTestId('quiz.result.text.content')).toHaveTextContent(text);
   });
 
   it('counts down and shows only a notice at zero, the answers can still be sent', async () => {

@@ -32,6 +32,17 @@ export function QuizQuestions({
   const list = useRef<ScrollView>(null);
   const quiz = engine.activeQuiz;
 
+  // Each change of the list's laid-out size is a settle; the first arms the hand-off to the page.
+  const size = useRef({ viewport: 0, content: 0 });
+  const resized = (next: { viewport?: number; content?: number }): void => {
+    const was = size.current;
+    size.current = { ...was, ...next };
+    const { viewport, content } = size.current;
+    if (viewport > 0 && content > 0 && (viewport !== was.viewport || content !== was.content)) {
+      physics?.onSettle(engine.listOffset, content, viewport);
+    }
+  };
+
   // Back at the place the student left, when the panel is opened again.
   useEffect(() => {
     const offset = engine.listOffset;
@@ -54,6 +65,8 @@ export function QuizQuestions({
         {...physics?.scrollProps}
         scrollEventThrottle={100}
         onScroll={(event) => engine.keepListOffset(event.nativeEvent.contentOffset.y)}
+        onLayout={(event) => resized({ viewport: event.nativeEvent.layout.height })}
+        onContentSizeChange={(_width, height) => resized({ content: height })}
         testID="quiz.question_list"
       >
         {(quiz.questionList ?? []).map((q, i) => (

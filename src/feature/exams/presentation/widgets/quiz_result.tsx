@@ -8,7 +8,6 @@ import { tr } from '@/core/i18n/translate';
 import { AlertWidget } from '@/core/widgets/alert_widget';
 import { AppText } from '@/core/widgets/app_text';
 import { ContainerWithBorder } from '@/core/widgets/container_with_border';
-import { HtmlText } from '@/core/widgets/html_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 import { ExpandableSection } from './expandable_section';
@@ -31,8 +30,10 @@ export function QuizResult({
     <View testID="quiz.result">
       {quizText ? (
         <ExpandableSection title="نص متعلق بالإختبار" testID="quiz.result.text">
-          {/* The text is HTML; drawn as such so no tags show. */}
-          <HtmlText html={quizText} horizontalMargin={vw(2)} baseStyle={styles.plain} />
+          {/* Plain here, as it stands (the questions view draws it as HTML). */}
+          <AppText style={styles.plain} testID="quiz.result.text.plain">
+            {quizText}
+          </AppText>
         </ExpandableSection>
       ) : null}
       <View style={styles.list}>

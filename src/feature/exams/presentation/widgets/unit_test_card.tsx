@@ -21,7 +21,7 @@ export function UnitTestCard({
 }: {
   item: AutomateQuizItem;
   width: number;
-  /** Lines the name may take; unlimited when absent. */
+  /** Lines the name may take; without them it has as many as it needs, shrinking to fit the card. */
   nameLines?: number;
   onStart: () => void;
   testID: string;
@@ -38,7 +38,7 @@ export function UnitTestCard({
         <SvgIcon asset="assets/icons/quiz.svg" width={12} />
         <AppText
           style={styles.name}
-          numberOfLines={nameLines ?? 3}
+          numberOfLines={nameLines}
           adjustsFontSizeToFit
           minimumFontScale={0.6}
           testID={`${testID}.name`}

@@ -156,6 +156,23 @@ describe('CartCubit for a signed-in student', () => {
     ]);
   });
 
+  it('lets the nesting rules decide between a subject and its own unit added at once: the first stays', async () => {
+    const cubit = new CartCubit();
+    const seen = record(cubit);
+    await Promise.all([
+      cubit.addItemToCart(catalogItem('SUBJECT', 2)),
+      cubit.addItemToCart(catalogItem('UNIT', 203, { subjectId: 2 })),
+    ]);
+    expect(seen).toEqual([
+      'CartAddLoadingState:SUBJECT/2',
+      'CartAddLoadingState:UNIT/203',
+      'CartAddSuccessfulState:SUBJECT/2',
+      'CartAddErrorState:أنت تقوم بإضافة وحدة داخل مادة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف المادة من السلة حتى تتمكن من شراء وحدات بالمفرق',
+    ]);
+    expect((await CartTable.getCartItems()).map((row) => row.item_id)).toEqual([2]);
+    expect(requestLines()).toEqual(['POST /api/student/cart']);
+  });
+
   it.each<[string, Reply, string]>([
     [
       'an order that holds the item, whatever the code',

@@ -51,6 +51,9 @@ export class CartCubit extends Cubit<CartState> {
   readonly cartModel = new CartModel();
   /** 1 once the cart screen opened: each read then shows its loading state first. */
   page = 0;
+  // The add before this one: adds take turns, so each one's nesting check sees
+  // every item added before it (the check and the write sit a request apart).
+  private lastAdd: Promise<void> = Promise.resolve();
 
   constructor() {
     super(new CartInitialSate());
@@ -77,10 +80,17 @@ export class CartCubit extends Cubit<CartState> {
   }
 
   /** Adds a catalog item, under the cart's nesting rules, to the server's cart and then the local one. */
-  async addItemToCart(item: PurchaseModel): Promise<void> {
+  addItemToCart(item: PurchaseModel): Promise<void> {
     const key: CartItemKey = { type: item.type, itemId: item.itemId };
     item.isAdding = true;
     this.emit(new CartAddLoadingState(key));
+    const add = this.lastAdd.then(() => this.add(item, key));
+    // One that went wrong does not hold up the next.
+    this.lastAdd = add.catch(() => undefined);
+    return add;
+  }
+
+  private async add(item: PurchaseModel, key: CartItemKey): Promise<void> {
     const entry = entryOf(item);
     try {
       await CartTable.checkRestriction(entry);

@@ -69,12 +69,12 @@ describe('checkRestriction', () => {
 });
 
 describe('cart rows', () => {
-  it('keeps a name with quotes whole and reads absent ids back as nothing', async () => {
+  it('keeps a name with quotes whole and stores absent values as NULL, read back as nothing', async () => {
     const name = `O'Neil "math"; DROP TABLE cart_item; --`;
     await CartTable.insertCartItem({ name, price: '15000.0', type: 'SUBJECT', id: 501 });
 
     const [row] = await CartTable.getCartItems();
-    expect(row).toMatchObject({ name, item_id: 501, subject_id: 'null', subsection_id: 'null', image: 'null' });
+    expect(row).toMatchObject({ name, item_id: 501, subject_id: null, subsection_id: null, image: null });
     const model = PurchaseModel.fromJson(row ?? {});
     expect(model).toMatchObject({ itemId: 501, price: 15000, subjectId: null, subsectionId: null, type: 'SUBJECT' });
   });

@@ -1,5 +1,5 @@
 import { logger } from '@/core/util/logger';
-import { SqliteHelper, sqlId, sqlText } from '@/core/util/sqlite';
+import { SqliteHelper } from '@/core/util/sqlite';
 import type { SqlDatabase, SqlRow, SqlValue } from '@/platform/database/database_types';
 
 const context = 'CartTable';
@@ -44,14 +44,15 @@ export const CartTable = {
         db.run(
           `INSERT INTO cart_item (name, price, image, type, item_id, subsection_id, subject_id)
            VALUES (?, ?, ?, ?, ?, ?, ?)`,
+          // An absent picture or id is NULL: no row then matches it by value.
           [
-            sqlText(item.name),
-            sqlText(item.price),
-            sqlText(item.image),
-            sqlText(item.type),
+            String(item.name),
+            String(item.price),
+            item.image ?? null,
+            String(item.type),
             item.id,
-            sqlId(item.subsection_id),
-            sqlId(item.subject_id),
+            item.subsection_id ?? null,
+            item.subject_id ?? null,
           ],
         ),
       ),

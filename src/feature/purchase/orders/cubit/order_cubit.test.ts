@@ -116,20 +116,29 @@ describe('ordering the cart', () => {
     expect(await CartTable.getCartItems()).toEqual([]);
   });
 
-  it('keeps the cart when the order fails', async () => {
-    await CartTable.insertCartItem({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
-    const cart = new CartCubit();
-    await cart.getCartItems();
-    route = (request) =>
-      request.path === '/api/student/order/cart'
-        ? { status: 500, body: { message: 'خطأ' } }
-        : { status: 200, body: { code: 200 } };
-    const orders = new OrderCubit();
-    const seen = record(orders);
-    await orders.orderCart(cart);
-    expect(seen).toEqual(['MakeOrderLoadingState', 'MakeOrderErrorState']);
-    expect(await CartTable.getCartItems()).toHaveLength(1);
-  });
+  it.each<[string, { status: number; body: unknown }, string | null]>([
+    ['a server error', { status: 500, body: { message: 'خطأ' } }, null],
+    [
+      'a refusal of the cart',
+      { status: 422, body: { message: 'لا يمكن طلب مادة مع وحدة منها' } },
+      'لا يمكن طلب مادة مع وحدة منها',
+    ],
+    ['a refusal without words', { status: 422, body: { code: 422 } }, null],
+  ])(
+    'keeps the cart when the order fails with %s, with the server’s words for a refusal',
+    async (_, failure, words) => {
+      await CartTable.insertCartItem({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
+      const cart = new CartCubit();
+      await cart.getCartItems();
+      route = (request) =>
+        request.path === '/api/student/order/cart' ? failure : { status: 200, body: { code: 200 } };
+      const orders = new OrderCubit();
+      const seen = record(orders);
+      await orders.orderCart(cart);
+      expect(seen).toEqual(['MakeOrderLoadingState', `MakeOrderErrorState:${words}`]);
+      expect(await CartTable.getCartItems()).toHaveLength(1);
+    },
+  );
 });
 
 describe('the orders list', () => {

@@ -35,6 +35,7 @@ import {
   deleteOrderOnServer,
   fetchOrder,
   fetchOrdersPage,
+  orderRefusal,
   orderServerCart,
   sendBulkCart,
 } from '../data/orders_api';
@@ -85,11 +86,6 @@ export class OrderCubit extends Cubit<OrderState> {
     return this.pages.loadMore();
   }
 
-  /** The list pulled down: page 1 again, replacing the list when it arrives. */
-  refresh(): Promise<void> {
-    return this.pages.refresh();
-  }
-
   /** Where the list's footer stands. */
   get footer(): LoadStatus {
     if (this.pages.loading) return 'loading';
@@ -111,7 +107,7 @@ export class OrderCubit extends Cubit<OrderState> {
       order = await orderServerCart();
     } catch (error) {
       logger.info(`${context}.orderCart`, `failed: ${failureKind(error)}`);
-      this.emit(new MakeOrderErrorState());
+      this.emit(new MakeOrderErrorState(orderRefusal(error)));
       return;
     }
     this.orders.push(order);

@@ -41,6 +41,8 @@ export class MakeOrderSuccessfulState {
 }
 export class MakeOrderErrorState {
   readonly kind = 'MakeOrderErrorState' as const;
+  /** The server's own words when it refused the cart; null for any other failure. */
+  constructor(readonly message: string | null = null) {}
 }
 export class LoginRequiredState {
   readonly kind = 'LoginRequiredState' as const;

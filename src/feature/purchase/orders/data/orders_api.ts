@@ -1,8 +1,9 @@
 import { apiUrl } from '@/core/api/api_url';
 import { getParsed, postParsed } from '@/core/api/fetch_parsed';
 import { Network } from '@/core/api/network';
+import { FailureKind, NetworkFailure } from '@/core/api/network_failure';
 import type { Page } from '@/core/load/paged_loader';
-import { asObject, optInt, reqList, reqNum, reqObj } from '@/core/model/json';
+import { asObject, isJsonObject, optInt, reqList, reqNum, reqObj } from '@/core/model/json';
 
 import { OrderModel } from './order_model';
 import { itemIdKey } from '../../cart/data/cart_api';
@@ -37,6 +38,15 @@ export interface BulkEntry {
 export async function sendBulkCart(entries: readonly BulkEntry[]): Promise<void> {
   const items = entries.map((entry) => ({ type: entry.type, [itemIdKey(entry.type)]: String(entry.itemId) }));
   await Network.postData(apiUrl('student/cart/bulk'), { data: { items } });
+}
+
+/** What the server said when it refused to order the cart (a 4xx with a message), or null. */
+export function orderRefusal(error: unknown): string | null {
+  if (!(error instanceof NetworkFailure) || error.kind !== FailureKind.badResponse) return null;
+  const status = error.status ?? 0;
+  if (status < 400 || status >= 500 || !isJsonObject(error.body)) return null;
+  const { message } = error.body;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
 }
 
 /** Turns the server's cart into an order. */

@@ -87,4 +87,15 @@ describe('ArchiveCubit', () => {
     expect(cubit.state).toMatchObject({ kind: 'ErrorGetArchiveDataDetails', message: 'الخادم مشغول' });
     expect(ids(cubit)).toEqual([3012]);
   });
+
+  it('says nothing is saved once the last lesson is removed, and hands that lesson back unsaved', async () => {
+    replies.set(`GET ${detailsPath}`, lessonsOf(3011));
+    const cubit = new ArchiveCubit();
+    await cubit.getArchiveDataDetails(3);
+    replies.set(removePath(3011), { status: 200, body: {} });
+    const removed = await cubit.lessonsArchiveRemove(3011);
+    expect(cubit.state).toMatchObject({ kind: 'EmptyGetArchiveData', message: 'لا يوجد محفوظات' });
+    expect(ids(cubit)).toEqual([]);
+    expect([removed?.data.lessonId, removed?.data.isSaved]).toEqual([3011, false]);
+  });
 });

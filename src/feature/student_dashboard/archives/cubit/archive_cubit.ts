@@ -1,6 +1,7 @@
 import { failureKind, failureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
+import type { LessonModel } from '@/domain/learning/lesson_model';
 
 import {
   ArchiveInitial,
@@ -55,21 +56,23 @@ export class ArchiveCubit extends Cubit<ArchiveState> {
   /**
    * Takes one lesson out of the archive. The record is found by its id when
    * the reply comes, so removals that overlap each take out their own lesson.
+   * Gives the removed lesson, now not saved (null when it was not listed or
+   * the server refused).
    */
-  async lessonsArchiveRemove(lessonId: number): Promise<void> {
+  async lessonsArchiveRemove(lessonId: number): Promise<LessonModel | null> {
     try {
       await removeSavedLesson(lessonId);
     } catch (error) {
       logger.info(`${context}.lessonsArchiveRemove`, `failed: ${failureKind(error)}`);
       this.emit(new ErrorGetArchiveDataDetails(failureText(error, 'Something want worng')));
-      return;
+      return null;
     }
     const lessons = this.archivesModelDetails.lessons ?? [];
-    if (lessons.length === 0) {
-      this.emit(new EmptyGetArchiveData(nothingSaved));
-      return;
-    }
-    this.archivesModelDetails = new ArchivesModelDetails(lessons.filter((lesson) => lesson.data.lessonId !== lessonId));
-    this.emit(new SuccessGetArchiveDataDetails());
+    const removed = lessons.find((lesson) => lesson.data.lessonId === lessonId)?.withSaved(false) ?? null;
+    const left = lessons.filter((lesson) => lesson.data.lessonId !== lessonId);
+    this.archivesModelDetails = new ArchivesModelDetails(left);
+    // The last one gone: nothing is saved in this subject any more.
+    this.emit(left.length === 0 ? new EmptyGetArchiveData(nothingSaved) : new SuccessGetArchiveDataDetails());
+    return removed;
   }
 }

@@ -124,20 +124,48 @@ describe('AllDayWithTasksCubit', () => {
     });
   });
 
-  it('takes out the right tasks when two removals overlap, and a day with its last task', async () => {
+  it('sends a double-tapped edit once; a changed one still goes', async () => {
     const cubit = await loaded();
     let release: () => void = () => undefined;
-    replies.set('DELETE /api/delete_student_day_task_by_student_day_task_id/11', {
+    replies.set('POST /api/edit_student_day_task_by_student_day_task_id/12', {
       ...ok,
       hold: new Promise<void>((r) => (release = r)),
     });
-    replies.set('DELETE /api/delete_student_day_task_by_student_day_task_id/21', ok);
-    const first = cubit.removeTask(11);
-    await cubit.removeTask(21);
-    expect(taskIds(cubit)).toEqual([[11, 12]]);
+    const kinds: string[] = [];
+    cubit.listen((state: AllDayWithTasksState) => kinds.push(state.kind));
+    const fields = { task: 'مراجعة', startTime: '08:00:00', endTime: '09:00:00' };
+    const first = cubit.editTask(12, fields);
+    const second = cubit.editTask(12, { ...fields });
+    const changed = cubit.editTask(12, { ...fields, task: 'مراجعة الوحدة' });
+    await server.waitForRequests(3);
+    release();
+    await Promise.all([first, second, changed]);
+    const edits = server.requests.filter((r) => r.method === 'POST').map((r) => JSON.parse(r.body.toString('utf8')));
+    expect(edits.map((body: { task: string }) => body.task)).toEqual(['مراجعة', 'مراجعة الوحدة']);
+    expect(kinds.filter((kind) => kind === 'SuccessToEditTask')).toHaveLength(2);
+
+    // Once answered, the same edit can be sent again.
+    await cubit.editTask(12, fields);
+    expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(3);
+  });
+
+  it.each<[string, number, number, (number | null)[][]]>([
+    ['the first one held', 11, 21, [[12]]],
+    ['the one after it held, its place taken by then', 12, 11, [[21]]],
+  ])('takes out the right tasks when two removals overlap, %s', async (_case, held, quick, left) => {
+    const cubit = await loaded();
+    let release: () => void = () => undefined;
+    replies.set(`DELETE /api/delete_student_day_task_by_student_day_task_id/${held}`, {
+      ...ok,
+      hold: new Promise<void>((r) => (release = r)),
+    });
+    replies.set(`DELETE /api/delete_student_day_task_by_student_day_task_id/${quick}`, ok);
+    const first = cubit.removeTask(held);
+    await cubit.removeTask(quick);
     release();
     await first;
-    expect(taskIds(cubit)).toEqual([[12]]);
+    // A day goes with its last task.
+    expect(taskIds(cubit)).toEqual(left);
     expect(cubit.state.kind).toBe('SuccessToRemoveTask');
   });
 

@@ -40,6 +40,8 @@ export class AllDayWithTasksCubit extends Cubit<AllDayWithTasksState> {
   selectedDay: Day | null = null;
   // Overlapping reloads: only the latest one fills the list.
   private reloadGeneration = 0;
+  // Edits on their way, by task and what they send: a second tap of the same edit sends nothing.
+  private readonly editsOnTheirWay = new Set<string>();
 
   constructor() {
     super(new AllDayWithTasksInitial());
@@ -89,12 +91,17 @@ export class AllDayWithTasksCubit extends Cubit<AllDayWithTasksState> {
   }
 
   async editTask(taskId: number, fields: TaskFields): Promise<void> {
+    const edit = JSON.stringify([taskId, fields.task, fields.startTime, fields.endTime]);
+    if (this.editsOnTheirWay.has(edit)) return;
+    this.editsOnTheirWay.add(edit);
     try {
       await editDayTask(taskId, fields);
     } catch (error) {
       logger.info(`${context}.editTask`, `failed: ${failureKind(error)}`);
       this.emit(new ErorrToEditTask(editFailureText(error)));
       return;
+    } finally {
+      this.editsOnTheirWay.delete(edit);
     }
     this.reload();
     this.emit(new SuccessToEditTask());

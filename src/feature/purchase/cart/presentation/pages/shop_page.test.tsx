@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '@/core/bloc';
@@ -9,9 +9,11 @@ import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
+import type { FakePlatform } from '@/platform/fake_platform';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
+import { settle } from '@/test/waits';
 
 import { ShopPage } from './shop_page';
 import { SingleOrderRoute } from '../../../orders/presentation/pages/single_order_page';
@@ -20,6 +22,8 @@ import { CartTable } from '../../data/cart_table';
 
 let server: TestServer;
 let couponApplied: boolean;
+let orderRefusal: string | null;
+let fake: FakePlatform;
 
 const order = () => ({
   id: 61,
@@ -28,6 +32,7 @@ const order = () => ({
   total_price: 150000,
   final_price: couponApplied ? 0 : 150000,
   created_at: '2026-12-20T22:30:00.000000Z',
+  card_checkout_url: '  https://pay.example.test/checkout/61 ',
   items: [
     {
       id: 901,
@@ -54,15 +59,20 @@ function answer(request: RecordedRequest): unknown {
 
 beforeAll(async () => {
   setDebugLogging(false);
-  server = await startServer((request, response) => sendJson(response, 200, answer(request)));
+  server = await startServer((request, response) =>
+    orderRefusal !== null && request.path === '/api/student/order/cart'
+      ? sendJson(response, 422, { message: orderRefusal, code: 422 })
+      : sendJson(response, 200, answer(request)),
+  );
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
-  await startAppEnvironment(server.url);
+  fake = await startAppEnvironment(server.url);
   await SqliteHelper.init();
   await CartTable.insertCartItem({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
   couponApplied = false;
+  orderRefusal = null;
 });
 
 function signIn(signedIn: boolean): void {
@@ -101,6 +111,46 @@ describe('ShopPage', () => {
     await confirmOrder();
     expect(await screen.findByText('لطلب المنتجات الموجودة في السلة يجب تسجيل الدخول')).toBeTruthy();
     expect(server.requests).toEqual([]);
+  });
+
+  it.each<[string, number, boolean]>([
+    ['pulled up past its end reads the cart again', 80, true],
+    ['pulled down is not read again', -80, false],
+    ['nudged is not read again', 10, false],
+  ])('the list %s, ending in its footer', async (_, pull, reads) => {
+    signIn(false);
+    await openCart();
+    expect(screen.getByTestId('shop.list.footer')).toBeTruthy();
+    expect(screen.queryByTestId('shop.scroll')?.props.refreshControl).toBeUndefined();
+    await CartTable.insertCartItem({ name: 'الفيزياء', price: 50000, type: 'SUBJECT', id: 4, subject_id: 4 });
+    const scroll = screen.getByTestId('shop.scroll');
+    fireEvent(scroll, 'touchStart', { nativeEvent: { pageY: 600 } });
+    fireEvent(scroll, 'touchEnd', { nativeEvent: { pageY: 600 - pull } });
+    if (reads) expect(await screen.findByText('السعر الكلي: 200,000 ل.س')).toBeTruthy();
+    else {
+      await act(() => settle());
+      expect(screen.getByTestId('shop.total')).toHaveTextContent('السعر الكلي: 150,000 ل.س');
+    }
+  });
+
+  it('shows the server’s words when it refuses the cart, and keeps the cart', async () => {
+    signIn(true);
+    orderRefusal = 'لا يمكن طلب مادة مع وحدة منها، احذف أحدهما من السلة';
+    await openCart();
+    await confirmOrder();
+    expect(await screen.findByText(orderRefusal)).toBeTruthy();
+    expect(screen.getByTestId('shop.order')).toBeTruthy();
+    expect(await CartTable.getCartItems()).toHaveLength(1);
+  });
+
+  it('pays by card in a browser view over the app, at the address without its blanks', async () => {
+    signIn(true);
+    await openCart();
+    await confirmOrder();
+    fireEvent.press(await screen.findByText('الدفع لإكمال الطلب'));
+    fireEvent.press(await screen.findByTestId('order.pay_dialog.card'));
+    await waitFor(() => expect(fake.urlOpener.openedInApp).toEqual(['https://pay.example.test/checkout/61']));
+    expect(fake.urlOpener.opened).toEqual([]);
   });
 
   it('orders the cart, opens the order, takes a coupon and offers the free completion', async () => {

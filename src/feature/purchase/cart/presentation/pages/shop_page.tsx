@@ -10,8 +10,11 @@ import { AlertWidget } from '@/core/widgets/alert_widget';
 import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_screens';
 import { AppText } from '@/core/widgets/app_text';
 import { showMyAlertDialog } from '@/core/widgets/my_alert_dialog';
+import { MyCustomFooter } from '@/core/widgets/my_custom_footer';
 import { PageBackground } from '@/core/widgets/page_background';
 import { TitleArea } from '@/core/widgets/title_area';
+import { showErrorToast } from '@/core/widgets/toast';
+import { usePullPastEdge } from '@/core/widgets/use_pull_past_edge';
 
 import { OrderCubit } from '../../../orders/cubit/order_cubit';
 import type { OrderState } from '../../../orders/cubit/order_state';
@@ -56,6 +59,10 @@ function ShopBody(): React.JSX.Element {
         navigation.push('SingleOrderPage', { position: 0, orderId, holderId: holderId.current });
         return;
       }
+      case 'MakeOrderErrorState':
+        // The server refused the cart: its words say what to change.
+        if (next.message !== null) showErrorToast(next.message, { place: 'middle' });
+        return;
       case 'LoginRequiredState':
         showMyAlertDialog({
           title: next.message,
@@ -71,8 +78,14 @@ function ShopBody(): React.JSX.Element {
     }
   });
 
+  const cart = useBloc(CartCubit);
+  // Pulled up past the end of the list: the cart is read again.
+  const pullUp = usePullPastEdge('end', () => {
+    if (cart.cartModel.items.length > 0 && cart.state.kind !== 'CartLoadingState') void cart.getCartItems();
+  });
+
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    <ScrollView contentContainerStyle={styles.scroll} testID="shop.scroll" {...pullUp}>
       <TitleArea title="السلة" testID="shop.title" />
       <CartContent />
     </ScrollView>
@@ -117,6 +130,8 @@ function CartContent(): React.JSX.Element {
           }
         />
       ))}
+      {/* Every read of the open cart shows the whole page's spinner, so the footer has no load of its own to show. */}
+      <MyCustomFooter status="idle" testID="shop.list.footer" />
       <View style={styles.totals}>
         <AppText style={styles.total} testID="shop.total">
           {'السعر الكلي: ' + formatPrice(model.total)}

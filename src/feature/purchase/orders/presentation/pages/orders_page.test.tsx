@@ -2,7 +2,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import React, { useLayoutEffect } from 'react';
 
 import { BlocProvider } from '@/core/bloc';
 import { SessionCubit } from '@/core/session/session_cubit';
@@ -47,13 +47,31 @@ beforeEach(async () => {
 
 const Stack = createNativeStackNavigator();
 
+// What the single order page shows in its very first frame, before any effect runs.
+const firstFrames: string[] = [];
+function FirstFrameProbe(): null {
+  useLayoutEffect(() => {
+    const shown = screen.queryAllByTestId('order.summary.status', { includeHiddenElements: true });
+    firstFrames.push(screen.queryByTestId('order.loading') ? 'spinner' : `order ${shown.length}`);
+  }, []);
+  return null;
+}
+function SingleOrderWithProbe(): React.JSX.Element {
+  return (
+    <>
+      <SingleOrderRoute />
+      <FirstFrameProbe />
+    </>
+  );
+}
+
 async function openOrders(): Promise<void> {
   await renderScreen(
     <BlocProvider type={CartCubit} create={() => new CartCubit()}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="OrdersPage" component={OrdersPage} />
-          <Stack.Screen name="SingleOrderPage" component={SingleOrderRoute} />
+          <Stack.Screen name="SingleOrderPage" component={SingleOrderWithProbe} />
         </Stack.Navigator>
       </NavigationContainer>
     </BlocProvider>,
@@ -71,6 +89,21 @@ describe('OrdersPage', () => {
     expect(screen.getByTestId('orders.row_0.delete')).toBeTruthy();
     expect(screen.queryByTestId('orders.row_1.delete')).toBeNull();
     expect(await screen.findByText('لا يوجد المزيد')).toBeTruthy();
+    // It grows page by page and cannot be pulled down.
+    expect(screen.getByTestId('orders.list').props.refreshControl).toBeUndefined();
+    expect(screen.queryByTestId('orders.list.refresh')).toBeNull();
+  });
+
+  it('opens another order on its spinner, never on the order opened before', async () => {
+    await openOrders();
+    firstFrames.length = 0;
+    fireEvent.press(screen.getByTestId('orders.row_0'));
+    expect(await screen.findByTestId('order.details')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('app_bar.back').at(-1)!);
+    await waitFor(() => expect(screen.queryByTestId('order.page')).toBeNull());
+    fireEvent.press(screen.getByTestId('orders.row_1'));
+    expect(await screen.findByTestId('order.details')).toBeTruthy();
+    expect(firstFrames).toEqual(['spinner', 'spinner']);
   });
 
   it('deletes an incomplete order from its single page and the list drops it', async () => {

@@ -68,8 +68,8 @@ function OrdersContent(): React.JSX.Element {
       keyExtractor={(order, index) => `${order.data.id ?? 'x'}:${index}`}
       footer={orders.footer}
       failure={state.kind === 'GetOrdersErrorState' ? state.message : undefined}
+      // The list grows page by page and is never pulled down.
       refreshing={false}
-      onRefresh={() => void orders.refresh()}
       onLoadMore={() => void orders.getOrders()}
       renderItem={({ item, index }) => {
         const orderId = item.data.id;

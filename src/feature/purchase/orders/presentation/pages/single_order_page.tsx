@@ -71,8 +71,12 @@ function OrderBody({
   const state = useBlocState(orders);
   // One coupon text per item, kept while the page lives.
   const coupons = useRef(new Map<number, CouponText>());
+  // A shared holder still holds the order opened before this one: until this
+  // page's own request has begun, its first frames are the spinner.
+  const [requested, setRequested] = useState(false);
 
   useBlocListener(orders, (next: OrderState) => {
+    if (next.kind === 'GetSingleOrderLoadingState') setRequested(true);
     if (next.kind === 'DeleteOrderSuccessfulState') {
       if (navigation.canGoBack()) navigation.goBack();
     } else if (next.kind === 'FreeOrderSuccessfulState') {
@@ -92,7 +96,7 @@ function OrderBody({
     );
   }
   const current = orders.curOrderModel;
-  if (state.kind === 'GetSingleOrderLoadingState' || current === null) {
+  if (!requested || state.kind === 'GetSingleOrderLoadingState' || current === null) {
     return <ActivityIndicator style={styles.center} color={AppColors.brandTeal} size="large" testID="order.loading" />;
   }
   const order = current.data;

@@ -21,8 +21,9 @@ function openCardCheckout(raw: string | null): void {
     showErrorToast('حدث خطأ ما');
     return;
   }
+  // A browser view over the app: the student comes back to the order when done.
   void platform()
-    .urlOpener.openExternal(address)
+    .urlOpener.openInApp(address)
     .then((opened) => {
       if (!opened) showErrorToast('حدث خطأ ما');
     });

@@ -4,5 +4,5 @@ import { AnswersReview } from '@/feature/exams';
 
 /** The review of the lesson quiz: its own answers holder, loaded as the dialog opens. */
 export function ReviewDialogBody({ lessonId }: { lessonId: number }): React.JSX.Element {
-  return <AnswersReview id={lessonId} withAttempts testID="lesson.review" />;
+  return <AnswersReview id={lessonId} withAttempts testID="correct_quiz" />;
 }

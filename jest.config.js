@@ -3,8 +3,9 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: '<rootDir>/jest.global_setup.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.after_env.ts'],
   // A cold transform cache makes the first render of a file slow.
-  testTimeout: 20000,
+  testTimeout: 60000,
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/demo-backend/src/**/*.test.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

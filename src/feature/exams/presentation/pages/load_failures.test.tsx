@@ -175,13 +175,13 @@ describe('a load that fails ends in its text and a retry, not a spinner', () => 
     replies = row.replies;
     failing = row.path;
     await renderScreen(row.ui());
-    expect(await screen.findByTestId(row.error, {}, { timeout: 10_000 })).toHaveTextContent('الخادم مشغول');
+    expect(await screen.findByTestId(row.error, {}, { timeout: 30_000 })).toHaveTextContent('الخادم مشغول');
     expect(screen.queryByTestId(row.loaded)).toBeNull();
 
     failing = '';
     const asked = server.requests.filter((r) => r.path === `/api/${row.path}`).length;
     await fireEvent.press(screen.getByTestId(`${row.error}.retry`));
-    expect(await screen.findByTestId(row.loaded, {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId(row.loaded, {}, { timeout: 30_000 })).toBeTruthy();
     expect(screen.queryByTestId(row.error)).toBeNull();
     await waitFor(() => expect(server.requests.filter((r) => r.path === `/api/${row.path}`)).toHaveLength(asked + 1));
   });

@@ -11,6 +11,14 @@ const renderer = lazyModule('HtmlText', () => import('./html_text_renderer'));
 
 export type HtmlBaseStyle = { color: string; fontSize?: number; textAlign?: 'left' | 'right' | 'center' };
 
+/**
+ * Fetches the renderer ahead of a view that will show HTML at once, so that
+ * view is drawn in its final layout, without the stand-in's jump under a tap.
+ */
+export function preloadHtmlText(): void {
+  renderer.load().catch(() => undefined);
+}
+
 /** Which tapped links may leave the app: https only, or whatever the URL opener takes. */
 export type HtmlLinks = 'https' | 'opener';
 

@@ -9,6 +9,7 @@ import { AlertWidget } from '@/core/widgets/alert_widget';
 import { AppText } from '@/core/widgets/app_text';
 import { CustomButton } from '@/core/widgets/custom_button';
 import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
+import { preloadHtmlText } from '@/core/widgets/html_text';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import type { LessonModel } from '@/domain/learning/lesson_model';
@@ -48,6 +49,9 @@ export function AutomatedQuizAction({
     if (next.kind === 'EndQuizErorr') showErrorToast(next.message, { length: 'long' });
     if (next.kind === 'EndQuizSuccesfull' && lesson) afterAcceptedLessonQuiz(lesson, unitCubit);
   });
+
+  // The questions appear in their final layout once started: a tap never lands on a text that is about to move.
+  useEffect(preloadHtmlText, []);
 
   // The master countdown runs from the first time the questions are shown; each new view continues it.
   useEffect(() => {

@@ -7,10 +7,6 @@ import { initTranslations } from '@/core/i18n/translate';
 import { DialogHost } from '@/core/widgets/dialog_host';
 import { ToastHost } from '@/core/widgets/toast_host';
 
-// The first render of a file loads (and on a cold cache transforms) most of
-// React Native, which can take longer than Jest's default 5 s.
-jest.setTimeout(20_000);
-
 /** The phone the component tests render on. */
 export const testScreen = { width: 390, height: 844 } as const;
 

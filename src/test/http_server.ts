@@ -59,6 +59,10 @@ export async function startServer(handler: Handler): Promise<TestServer> {
         });
     });
   });
+  // The client keeps connections alive: a server that drops an idle one after
+  // its default 5 s races a request sent on it after a slow render (a reset).
+  // Idle connections stay open until `close`.
+  server.keepAliveTimeout = 0;
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {

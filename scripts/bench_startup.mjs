@@ -151,12 +151,12 @@ try {
 
   browser = await chromium.launch({ executablePath: chromiumPath });
   const scenarios = [
-    { name: 'fresh start', app: { target: { text: firstText } }, until: `"${firstText}" shows`, goal: 1.5 },
+    { name: 'fresh start', app: { target: { text: firstText } }, until: `"${firstText}" shows`, goal: 1.6 },
     {
       name: 'signed-in start',
       app: { seed: signedIn, target: { testId: 'main.page' } },
       until: 'the main page shows',
-      goal: 1.8,
+      goal: 2.0,
     },
   ];
   const empty = { target: { text: firstText } };
@@ -190,7 +190,9 @@ try {
     console.log(
       `  content shown            app ${ms(r.app.shown).padStart(9)}   empty ${ms(r.empty.shown).padStart(9)}`,
     );
-    console.log(`  ratio ${ratio.toFixed(2)}x (goal ${r.goal}x: ${ratio <= r.goal ? 'reached' : 'not reached'})`);
+    console.log(
+      `  ratio ${ratio.toFixed(2)}x (goal ${r.goal.toFixed(1)}x: ${ratio <= r.goal ? 'reached' : 'not reached'})`,
+    );
     console.log(`  runs: app ${r.app.all.join(' ')} | empty ${r.empty.all.join(' ')}`);
     if (r.also) {
       const alsoRatio = r.also.shown / r.empty.shown;

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -55,8 +55,13 @@ export function CurvedNavigationBar({
 }): React.JSX.Element {
   const [width, setWidth] = useState(0);
   const [position] = useState(() => new Animated.Value(index));
+  const target = useRef(index);
 
   useEffect(() => {
+    // The circle starts at its item: only a tap slides it. A slide from an
+    // item to itself would redraw the bar every frame while the page first draws.
+    if (target.current === index) return;
+    target.current = index;
     const move = Animated.timing(position, {
       toValue: index,
       duration: moveMs,

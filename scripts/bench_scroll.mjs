@@ -11,12 +11,12 @@
 // --quick scrolls a short way once, without the CPU slowdown: CI runs it so
 // the benchmark cannot rot; its figures mean nothing. --dpr sets the
 // device pixel ratio (1 by default; a phone's is 2 or 3).
-import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium, freePort, run, runToEnd, waitForHttp } from './lib.mjs';
+import { exportWeb, findChromium, freePort, startDemoBackend, waitForHttp } from './lib.mjs';
 import { startStaticServer } from './static_server.mjs';
 
 const args = process.argv.slice(2);
@@ -54,36 +54,13 @@ const buildEnv = {
   LUMORA_DEV_TOOLS: '1',
 };
 
-async function exportWeb(cwd, outDir) {
-  rmSync(outDir, { recursive: true, force: true });
-  const code = await runToEnd(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(cwd, outDir)],
-    { cwd, env: buildEnv },
-  );
-  if (code !== 0) throw new Error(`export in ${cwd} failed (${code})`);
-}
-
 if (build) {
-  await exportWeb(root, appOut);
-  await exportWeb(path.join(root, 'bench/bare_list'), bareOut);
+  await exportWeb(root, appOut, buildEnv);
+  await exportWeb(path.join(root, 'bench/bare_list'), bareOut, buildEnv);
   writeFileSync(portFile, String(backendPort));
 }
 
-const backend = run('npx', ['tsx', 'demo-backend/src/server.ts'], {
-  cwd: root,
-  env: { ...process.env, DEMO_PORT: String(backendPort), DEMO_LONG_LISTS: String(rows) },
-  detached: true,
-  stdio: 'ignore',
-});
-const stopBackend = () => {
-  try {
-    process.kill(-backend.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopBackend);
+const { stop: stopBackend } = startDemoBackend(root, backendPort, { env: { DEMO_LONG_LISTS: String(rows) } });
 
 /** Records every animation frame's time while `window.__frames` is a list. */
 function frameRecorder() {

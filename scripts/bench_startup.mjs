@@ -11,12 +11,11 @@
 //
 // `--also` adds another web export (an earlier build, say) to the fresh
 // start's alternation, to compare it in the same pass.
-import { rmSync } from 'node:fs';
 import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium, freePort, run, runToEnd, waitForHttp } from './lib.mjs';
+import { exportWeb, findChromium, freePort, startDemoBackend, waitForHttp } from './lib.mjs';
 import { kb, startBundleSize } from './start_bundle.mjs';
 import { probe } from './startup_probe.mjs';
 import { startStaticServer } from './static_server.mjs';
@@ -49,35 +48,12 @@ const apiBase = `http://127.0.0.1:${backendPort}`;
 const buildEnv = { ...process.env, EXPO_OFFLINE: '1', NODE_ENV: 'production', LUMORA_API_BASE: apiBase };
 delete buildEnv.LUMORA_DEV_TOOLS;
 
-async function exportWeb(cwd, outDir) {
-  rmSync(outDir, { recursive: true, force: true });
-  const code = await runToEnd(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', path.relative(cwd, outDir)],
-    { cwd, env: buildEnv },
-  );
-  if (code !== 0) throw new Error(`export in ${cwd} failed (${code})`);
-}
-
 if (build) {
-  await exportWeb(root, appOut);
-  await exportWeb(path.join(root, 'bench/empty_app'), emptyOut);
+  await exportWeb(root, appOut, buildEnv);
+  await exportWeb(path.join(root, 'bench/empty_app'), emptyOut, buildEnv);
 }
 
-const backend = run('npx', ['tsx', 'demo-backend/src/server.ts'], {
-  cwd: root,
-  env: { ...process.env, DEMO_PORT: String(backendPort) },
-  detached: true,
-  stdio: 'ignore',
-});
-const stopBackend = () => {
-  try {
-    process.kill(-backend.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-};
-process.on('exit', stopBackend);
+const { stop: stopBackend } = startDemoBackend(root, backendPort);
 
 async function measure(browser, url, { seed = {}, target }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'ar' });

@@ -2,7 +2,7 @@
 // port, serve it cross-origin isolated, and run Playwright in Debian's Chromium.
 import { rmSync } from 'node:fs';
 
-import { findChromium, freePort, run, runToEnd, waitForHttp } from './lib.mjs';
+import { exportWeb, findChromium, freePort, runToEnd, startDemoBackend, waitForHttp } from './lib.mjs';
 import { budgetReport, checkBudget, readBudget } from './start_bundle.mjs';
 import { startStaticServer } from './static_server.mjs';
 
@@ -20,12 +20,7 @@ const env = { ...process.env, EXPO_OFFLINE: '1', LUMORA_API_BASE: apiBase, LUMOR
 // and give each run its own output folder.
 const out = `dist/web-e2e-${process.pid}`;
 // Source maps let the size guard name what grew.
-const exported = await runToEnd(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--clear', '--source-maps', '--output-dir', out],
-  { env },
-);
-if (exported !== 0) process.exit(exported);
+await exportWeb(process.cwd(), out, env, ['--source-maps']);
 
 // Size guard. This export is a production build (minified, no development
 // code paths); the development tools are a setting in its embedded config,
@@ -38,16 +33,9 @@ if (!guard.ok) {
   process.exit(1);
 }
 
-const backend = run('npx', ['tsx', 'demo-backend/src/server.ts'], {
-  env: { ...env, DEMO_PORT: String(backendPort) },
-  detached: true,
-});
+const backend = startDemoBackend(process.cwd(), backendPort, { env, stdio: 'inherit' });
 const stop = () => {
-  try {
-    process.kill(-backend.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
+  backend.stop();
   rmSync(out, { recursive: true, force: true });
 };
 process.on('exit', stop);

@@ -1,7 +1,8 @@
 // Small helpers shared by the start and browser-test scripts.
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, rmSync } from 'node:fs';
 import net from 'node:net';
+import path from 'node:path';
 
 export function freePort() {
   return new Promise((resolve, reject) => {
@@ -52,4 +53,40 @@ export function findChromium() {
   }
   candidates.push('/usr/bin/chromium');
   return candidates.find((p) => p && existsSync(p)) ?? null;
+}
+
+/**
+ * `expo export` of the web build in `cwd` into `outDir` (emptied first); the
+ * backend's address is baked in from `env`, so Metro's cache is never reused.
+ */
+export async function exportWeb(cwd, outDir, env, extraArgs = []) {
+  rmSync(outDir, { recursive: true, force: true });
+  const code = await runToEnd(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', ...extraArgs, '--output-dir', path.relative(cwd, outDir)],
+    { cwd, env },
+  );
+  if (code !== 0) throw new Error(`export in ${cwd} failed (${code})`);
+}
+
+/**
+ * The demo backend on `port` in its own process group, stopped when this
+ * process exits; `stop` ends it sooner.
+ */
+export function startDemoBackend(root, port, { env = {}, stdio = 'ignore' } = {}) {
+  const backend = run('npx', ['tsx', 'demo-backend/src/server.ts'], {
+    cwd: root,
+    env: { ...process.env, ...env, DEMO_PORT: String(port) },
+    detached: true,
+    stdio,
+  });
+  const stop = () => {
+    try {
+      process.kill(-backend.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  process.on('exit', stop);
+  return { stop };
 }

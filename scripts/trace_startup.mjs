@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { chromium } from '@playwright/test';
 
-import { findChromium, run, waitForHttp } from './lib.mjs';
+import { findChromium, startDemoBackend, waitForHttp } from './lib.mjs';
 import { probe } from './startup_probe.mjs';
 import { startStaticServer } from './static_server.mjs';
 
@@ -31,19 +31,7 @@ if (!apiBase) {
 }
 
 const root = path.resolve(import.meta.dirname, '..');
-const backend = run('npx', ['tsx', 'demo-backend/src/server.ts'], {
-  cwd: root,
-  env: { ...process.env, DEMO_PORT: new URL(apiBase).port },
-  detached: true,
-  stdio: 'ignore',
-});
-process.on('exit', () => {
-  try {
-    process.kill(-backend.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-});
+startDemoBackend(root, new URL(apiBase).port);
 
 /** What a request is, for a reader of the trace. */
 function kindOf(url) {

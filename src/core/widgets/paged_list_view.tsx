@@ -12,8 +12,9 @@ import { AppColors } from '@/core/constants/colors';
 import { ts, vh } from '@/core/constants/units';
 
 import { AppText } from './app_text';
-import { FlashList, type ListRenderItem, type ListRenderItemInfo } from './flash_list';
+import type { ListRenderItem, ListRenderItemInfo } from './flash_list';
 import { MyCustomFooter, type LoadStatus } from './my_custom_footer';
+import { PagedListBase } from './paged_list_base';
 
 export type PagedListViewProps<T> = {
   items: readonly T[];
@@ -91,7 +92,7 @@ export function PagedListView<T>({
     <Row item={info.item} index={info.index} extraData={extraData} info={info} render={renderItem} />
   );
   return (
-    <FlashList
+    <PagedListBase
       testID={testID}
       data={items}
       keyExtractor={keyExtractor}

@@ -9,7 +9,7 @@ import type { FakePlatform } from '@/platform/fake_platform';
 import { messageJson, messagesReply } from '@/test/chat_fixtures';
 import { renderScreen } from '@/test/render';
 
-import { OneChatScreen } from './one_chat_screen';
+import { OneChatScreen, pollMs } from './one_chat_screen';
 import { ChatBackend, formParts, until } from '../../test/chat_harness';
 
 const backend = new ChatBackend();
@@ -226,6 +226,40 @@ describe('OneChatScreen', () => {
     for (const id of [3, 2, 1]) await fireEvent.press(await screen.findByTestId(`chat.bubble.${id}.open`));
     expect(fake.urlOpener.opened).toEqual([`${fake.settings.apiBase}/storage/chat/%D9%88%D8%B1%D9%82%D8%A9%201.pdf`]);
     expect(screen.getAllByText('file.pdf')).toHaveLength(3);
+  });
+
+  it('redraws on a poll only the rows whose message changed', async () => {
+    page = [messageJson(3, { ...own, read_at: null }), messageJson(2, other), messageJson(1, own)];
+    let polls = 0;
+    const route = backend.route;
+    backend.route = (request) => {
+      if (!request.path.includes('lmid')) return route(request);
+      polls += 1;
+      // The first poll brings nothing new, the second the read mark of the own message.
+      return { status: 200, body: messagesReply(polls === 1 ? [] : [messageJson(3, own)]) };
+    };
+    await open();
+    expect(await screen.findByTestId('chat.tic.sent')).toBeTruthy();
+    await screen.findByTestId('chat.bubble.1');
+    // A row not drawn again keeps the very props it was drawn with.
+    const drawn = () => [3, 2, 1].map((id) => screen.getByTestId(`chat.bubble.${id}`).props);
+    const before = drawn();
+
+    const poll = async (count: number): Promise<void> => {
+      await act(async () => jest.advanceTimersByTime(pollMs));
+      await until(() => polls === count, `poll ${count}`);
+      await act(async () => jest.advanceTimersByTime(10));
+    };
+    await poll(1);
+    drawn().forEach((props, i) => expect(props).toBe(before[i]));
+
+    await poll(2);
+    await waitFor(() => expect(screen.queryByTestId('chat.tic.sent')).toBeNull());
+    expect(screen.getAllByTestId('chat.tic.read')).toHaveLength(2);
+    const after = drawn();
+    expect(after[0]).not.toBe(before[0]);
+    expect(after.slice(1)).toEqual(before.slice(1));
+    after.slice(1).forEach((props, i) => expect(props).toBe(before[i + 1]));
   });
 
   it('marks an own text in flight, then failed with the resend in its menu; neither can be swiped', async () => {

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FlashList, type FlashListRef } from '@/core/widgets/flash_list';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@/core/widgets/flash_list';
 import { usePullPastEdge } from '@/core/widgets/use_pull_past_edge';
 
 import { AppLoading } from './app_loading';
@@ -12,7 +12,33 @@ import type { ChatStates } from '../../cubit/chat_state';
 import type { Message } from '../../data/one_chat_response';
 import { comparTowDates, dateBubbleFormate } from '../../functions/chat_dates';
 
-type Row = { message: Message; index: number };
+/**
+ * What a row shows: its message with the fields that change in place, its
+ * place and its neighbours' marks. A row is redrawn only when one of them
+ * changed, not at every answer of the poll.
+ */
+type Row = {
+  message: Message;
+  index: number;
+  nip: boolean;
+  separator: string | null;
+  id: number;
+  sending: boolean;
+  failed: boolean;
+  file: string | undefined;
+};
+
+// The last row listed for each message, kept while nothing it shows changed.
+const drawnRows = new WeakMap<Message, Row>();
+
+const sameRow = (row: Row, fresh: Omit<Row, 'message'>): boolean =>
+  row.index === fresh.index &&
+  row.nip === fresh.nip &&
+  row.separator === fresh.separator &&
+  row.id === fresh.id &&
+  row.sending === fresh.sending &&
+  row.failed === fresh.failed &&
+  row.file === fresh.file;
 
 // Keys follow the message record, whose id changes once the server took it.
 const keys = new WeakMap<Message, number>();
@@ -49,7 +75,13 @@ export function separatorAbove(messages: readonly Message[], i: number): string 
  * The conversation, newest at the bottom: the rows run from the oldest at
  * the top, so the list starts at its bottom and older pages join at its top.
  */
-export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatStates }): React.JSX.Element {
+export function MessageList({
+  cubit,
+}: {
+  cubit: ChatCubit;
+  /** The conversation's state: each new one lists the messages again. */
+  state: ChatStates;
+}): React.JSX.Element {
   const list = useRef<FlashListRef<Row>>(null);
   const older = useSyncExternalStore(
     (tell) => cubit.refreshController.listen(tell),
@@ -60,8 +92,37 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
   const rows: Row[] = [];
   for (let i = count - 1; i >= 0; i -= 1) {
     const message = messages[i];
-    if (message) rows.push({ message, index: i });
+    if (!message) continue;
+    const { id, sending, failed, file } = message;
+    const fresh = {
+      index: i,
+      nip: nipFlag(messages, i),
+      separator: separatorAbove(messages, i),
+      id,
+      sending,
+      failed,
+      file,
+    };
+    const last = drawnRows.get(message);
+    if (last && sameRow(last, fresh)) {
+      rows.push(last);
+    } else {
+      const row = { message, ...fresh };
+      drawnRows.set(message, row);
+      rows.push(row);
+    }
   }
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      <View testID={`one_chat.list.item_${item.index}`}>
+        {item.separator !== null ? (
+          <DateBubble text={item.separator} testID={`one_chat.list.separator_${item.index}`} />
+        ) : null}
+        {buildMessage(cubit, item.index, item.message, item.nip)}
+      </View>
+    ),
+    [cubit],
+  );
 
   const pullOlder = usePullPastEdge('start', () => void cubit.loadOlder());
 
@@ -115,21 +176,12 @@ export function MessageList({ cubit, state }: { cubit: ChatCubit; state: ChatSta
       ref={list}
       testID="one_chat.list"
       data={rows}
-      extraData={state}
       keyExtractor={(row) => keyOf(row.message)}
       maintainVisibleContentPosition={{ startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2 }}
       // Older pages come on a pull past the top, never by reaching it.
       {...pullOlder}
       ListHeaderComponent={<View style={styles.footer}>{older === 'loading' ? <AppLoading /> : null}</View>}
-      renderItem={({ item }) => {
-        const label = separatorAbove(cubit.messages, item.index);
-        return (
-          <View testID={`one_chat.list.item_${item.index}`}>
-            {label !== null ? <DateBubble text={label} testID={`one_chat.list.separator_${item.index}`} /> : null}
-            {buildMessage(cubit, item.index, item.message, nipFlag(cubit.messages, item.index))}
-          </View>
-        );
-      }}
+      renderItem={renderItem}
     />
   );
 }

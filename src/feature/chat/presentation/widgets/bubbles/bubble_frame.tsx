@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, useWindowDimensions, type GestureResponderEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -54,9 +54,12 @@ export function BubbleFrame({
   const showNip = nip !== own;
   const canSwipe = !message.sending && !message.failed;
   const { width: screenWidth } = useWindowDimensions();
-  const [rowWidth, setRowWidth] = useState(0);
+  // Read only when a swipe ends: kept without a redraw of the bubble.
+  const rowWidth = useRef(0);
   const [drag] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(0));
+  // One band colour for the bubble's life: a new one at each drawing would be wired to the pulse again.
+  const band = useMemo(() => [styles.band, { backgroundColor: bubbleTween(pulse) }], [pulse]);
   const pulseAt = useRef(0);
   const start = useRef<{ x: number; y: number } | null>(null);
   const moved = useRef(0);
@@ -112,16 +115,18 @@ export function BubbleFrame({
       void showMenuToCopyOrReply(cubit, message, event.nativeEvent.pageX, event.nativeEvent.pageY);
       return;
     }
-    if (canSwipe && -dx > (rowWidth || screenWidth) / 10) void cubit.onReply(message);
+    if (canSwipe && -dx > (rowWidth.current || screenWidth) / 10) void cubit.onReply(message);
     slideBack();
   };
 
   const id = message.id;
   return (
-    <Animated.View style={[styles.band, { backgroundColor: bubbleTween(pulse) }]} testID={`chat.bubble.${id}.band`}>
+    <Animated.View style={band} testID={`chat.bubble.${id}.band`}>
       <Animated.View
         testID={`chat.bubble.${id}`}
-        onLayout={(e) => setRowWidth(e.nativeEvent.layout.width)}
+        onLayout={(e) => {
+          rowWidth.current = e.nativeEvent.layout.width;
+        }}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => !sideways.current}

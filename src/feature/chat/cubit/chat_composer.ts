@@ -2,15 +2,12 @@ import { logger } from '@/core/util/logger';
 import { platform } from '@/platform';
 
 import type { ChatCubit, MenuChoice } from './chat_cubit';
-import { sendingStateOf } from './chat_sending';
+import { isBlank, sendingStateOf } from './chat_sending';
 import { FilePicked, ImagePicked, InitialRecording, IsChoseingFile, IsRecording, IsTyping } from './chat_state';
 import { ChatDateTime } from '../data/chat_date';
 import { Message } from '../data/one_chat_response';
 
 const context = 'ChatCubit';
-
-// Blanks alone count as no text: they cannot be sent.
-const isBlank = (text: string): boolean => text.trim() === '';
 
 export function onChangeChatField(cubit: ChatCubit, force: boolean): void {
   const text = cubit.messageController.text;

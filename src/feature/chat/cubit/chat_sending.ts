@@ -61,10 +61,12 @@ function enqueue(cubit: ChatCubit, kind: SendKind, payload: Payload): void {
   cubit.replyMessageId = undefined;
 }
 
+// Blanks alone count as no text: the server refuses them, so they are never sent.
+export const isBlank = (text: string): boolean => text.trim() === '';
+
 export async function sendTextSunc(cubit: ChatCubit): Promise<void> {
   const text = cubit.messageController.text;
-  // Blanks alone are no message: the server refuses them.
-  if (text.trim() === '') return;
+  if (isBlank(text)) return;
   enqueue(cubit, 'text', { content: text });
   cubit.messageController.clear();
   cubit.lastText = '';

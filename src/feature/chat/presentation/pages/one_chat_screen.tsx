@@ -112,7 +112,7 @@ function Conversation({ subjectId, userId, prevChatCubit, prevUser }: Props): Re
   } else {
     listArea = (
       <>
-        <MessageList cubit={cubit} state={state} />
+        <MessageList cubit={cubit} />
         {state.kind === 'ScrollToReplyLoadingState' ? (
           <View style={styles.searching} testID="one_chat.searching" pointerEvents="none" />
         ) : null}

@@ -8,7 +8,6 @@ import { AppLoading } from './app_loading';
 import { buildMessage } from './build_message';
 import { DateBubble } from './date_bubble';
 import type { ChatCubit } from '../../cubit/chat_cubit';
-import type { ChatStates } from '../../cubit/chat_state';
 import type { Message } from '../../data/one_chat_response';
 import { comparTowDates, dateBubbleFormate } from '../../functions/chat_dates';
 
@@ -74,14 +73,10 @@ export function separatorAbove(messages: readonly Message[], i: number): string 
 /**
  * The conversation, newest at the bottom: the rows run from the oldest at
  * the top, so the list starts at its bottom and older pages join at its top.
+ * Drawn again with the screen at each state of the conversation, which lists
+ * the messages again.
  */
-export function MessageList({
-  cubit,
-}: {
-  cubit: ChatCubit;
-  /** The conversation's state: each new one lists the messages again. */
-  state: ChatStates;
-}): React.JSX.Element {
+export function MessageList({ cubit }: { cubit: ChatCubit }): React.JSX.Element {
   const list = useRef<FlashListRef<Row>>(null);
   const older = useSyncExternalStore(
     (tell) => cubit.refreshController.listen(tell),

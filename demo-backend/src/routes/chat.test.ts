@@ -116,6 +116,27 @@ describe('demo chat routes', () => {
     expect(poll.data.data[0]).toMatchObject({ id, content: 'هل انتهيت من ورقة العمل؟', isSentByAuthUser: false });
   });
 
+  it('answers a voice message without its "file" while switched, keeping nothing, until switched back', async () => {
+    const voice = { type: 'audio', file: new Blob(['aac']) };
+    const switchTo = (on: boolean) =>
+      app.request('/__demo/chat/voice-without-file', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ on }),
+      });
+    const before = ids(await messages());
+    expect((await switchTo(true)).status).toBe(200);
+    const faulty = await post(voice);
+    expect(faulty.status).toBe(200);
+    expect(faulty.body.data).not.toHaveProperty('file');
+    expect(Message.fromJson(faulty.body.data as Record<string, unknown>).type).toBe('audio');
+    expect(ids(await messages())).toEqual(before);
+
+    await switchTo(false);
+    const sound = Message.fromJson((await post(voice)).body.data as Record<string, unknown>);
+    expect(sound.file).toMatch(/^chat_uploads\/.+\.aac$/);
+  });
+
   it('refuses conversations outside a subject, and strangers', async () => {
     expect((await send('/api/chat/subjects/101/participants/41/messages')).status).toBe(404);
     expect((await send('/api/chat/subjects/999/participants')).status).toBe(404);

@@ -105,6 +105,16 @@ describe('demo chat routes', () => {
     expect(ids(search)).toEqual(expect.arrayContaining(ids(first)));
   });
 
+  it('holds a conversation with teacher 43 on 5 March of two years', async () => {
+    const page = OneChatResponse.fromJson((await send('/api/chat/subjects/101/participants/43/messages')).body);
+    expect(page.data.data.map((m) => m.createdAt.date.toISOString().slice(0, 10))).toEqual([
+      '2026-03-05',
+      '2026-03-05',
+      '2025-03-05',
+      '2025-03-05',
+    ]);
+  });
+
   it('adds a teacher message that the next poll brings', async () => {
     const added = await app.request('/__demo/chat/teacher-message', {
       method: 'POST',

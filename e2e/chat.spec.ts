@@ -106,3 +106,15 @@ test('a participant, then text, a picture, a file, a reply, and a teacher’s an
   await expect(conversation.getByText('أحسنت، سنكمل غداً')).toBeVisible({ timeout: 30_000 });
   await page.screenshot({ path: 'e2e-artifacts/chat_received.png' });
 });
+
+test('two days a year apart are told apart by the year on their separator', async ({ page }) => {
+  await signIn(page);
+  await page.goto('/?screen=ChatsScreens');
+  await page.getByTestId('chats.list.item_43').click();
+  const conversation = page.getByTestId('one_chat.page');
+  await expect(conversation.getByText('نعم، في اليوم نفسه من آذار كالعام الماضي')).toBeVisible();
+  await expect(page.getByTestId('one_chat.list.separator_1')).toHaveText('5 March 2026');
+  await expect(page.getByTestId('one_chat.list.separator_3')).toHaveText('5 March');
+  await expect(page.getByTestId(/^one_chat\.list\.separator_\d+$/)).toHaveCount(2);
+  await page.screenshot({ path: 'e2e-artifacts/chat_year_apart.png' });
+});

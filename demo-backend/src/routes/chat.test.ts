@@ -105,6 +105,16 @@ describe('demo chat routes', () => {
     expect(ids(search)).toEqual(expect.arrayContaining(ids(first)));
   });
 
+  it('holds a conversation with teacher 43 on 5 March of two years', async () => {
+    const page = OneChatResponse.fromJson((await send('/api/chat/subjects/101/participants/43/messages')).body);
+    expect(page.data.data.map((m) => m.createdAt.date.toISOString().slice(0, 10))).toEqual([
+      '2026-03-05',
+      '2026-03-05',
+      '2025-03-05',
+      '2025-03-05',
+    ]);
+  });
+
   it('adds a teacher message that the next poll brings', async () => {
     const added = await app.request('/__demo/chat/teacher-message', {
       method: 'POST',
@@ -114,6 +124,27 @@ describe('demo chat routes', () => {
     const { id } = (await added.json()) as { id: number };
     const poll = await messages('?lmid=-1');
     expect(poll.data.data[0]).toMatchObject({ id, content: 'هل انتهيت من ورقة العمل؟', isSentByAuthUser: false });
+  });
+
+  it('answers a voice message without its "file" while switched, keeping nothing, until switched back', async () => {
+    const voice = { type: 'audio', file: new Blob(['aac']) };
+    const switchTo = (on: boolean) =>
+      app.request('/__demo/chat/voice-without-file', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ on }),
+      });
+    const before = ids(await messages());
+    expect((await switchTo(true)).status).toBe(200);
+    const faulty = await post(voice);
+    expect(faulty.status).toBe(200);
+    expect(faulty.body.data).not.toHaveProperty('file');
+    expect(Message.fromJson(faulty.body.data as Record<string, unknown>).type).toBe('audio');
+    expect(ids(await messages())).toEqual(before);
+
+    await switchTo(false);
+    const sound = Message.fromJson((await post(voice)).body.data as Record<string, unknown>);
+    expect(sound.file).toMatch(/^chat_uploads\/.+\.aac$/);
   });
 
   it('refuses conversations outside a subject, and strangers', async () => {

@@ -65,6 +65,8 @@ interface ChatState {
   messages: StoredMessage[];
   nextId: number;
   uploads: Map<string, Upload>;
+  /** A switch: voice messages are answered without their "file" and not kept. */
+  voiceWithoutFile: boolean;
 }
 
 const pageSize = 20;
@@ -126,7 +128,7 @@ function seededState(): ChatState {
       });
     });
   }
-  return { messages, nextId, uploads: new Map() };
+  return { messages, nextId, uploads: new Map(), voiceWithoutFile: false };
 }
 
 const states = new WeakMap<DemoState, ChatState>();
@@ -359,7 +361,7 @@ export function registerChatRoutes(app: Hono, ctx: DemoContext): void {
     } else {
       file = await storeUpload(state, body, type);
     }
-    const stored = addMessage(state, {
+    const message = {
       subject_id: subjectId,
       teacher_id: teacher.id,
       from_student: true,
@@ -368,7 +370,14 @@ export function registerChatRoutes(app: Hono, ctx: DemoContext): void {
       file,
       type,
       read_at: null,
-    });
+    };
+    if (type === 'audio' && state.voiceWithoutFile) {
+      // A faulty server's reply: the voice message is not kept, and its "file" is missing.
+      const unsaved = { ...message, id: state.nextId + 1, created_at: isoTime(new Date()) };
+      const { file: _file, ...created } = messageJson(state, unsaved, account);
+      return c.json({ data: created, code: 200 });
+    }
+    const stored = addMessage(state, message);
     return c.json({ data: messageJson(state, stored, account), code: 200 });
   });
 
@@ -379,6 +388,14 @@ export function registerChatRoutes(app: Hono, ctx: DemoContext): void {
       'Content-Type': upload.type,
       'Cache-Control': 'private, max-age=3600',
     });
+  });
+
+  // Development control: voice messages are answered without their "file" (for trying a failed send).
+  app.post('/__demo/chat/voice-without-file', async (c) => {
+    const body = await readBody(c);
+    if (typeof body.on !== 'boolean') throw new ReplyError(400, '"on" must be true or false');
+    chatState(ctx).voiceWithoutFile = body.on;
+    return c.json({ on: body.on });
   });
 
   // Development control: a teacher writes (for trying the poll and for browser tests).

@@ -1,3 +1,8 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { FakeDatabaseOpener } from '@/platform/database/database_fake';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
 
 import { migrations, schemaVersion, SqliteHelper } from './sqlite';
@@ -75,5 +80,34 @@ describe('statement queue', () => {
     await expect(failing).rejects.toThrow('broken');
     expect(await last).toEqual([{ one: 1 }]);
     expect(order).toEqual(['first', 'failing', 'last']);
+  });
+});
+
+describe('deleted rows', () => {
+  let folder: string;
+  beforeEach(() => {
+    folder = mkdtempSync(join(tmpdir(), 'lumora-db-'));
+  });
+  afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('leave none of their texts in the database file', async () => {
+    const opener = new FakeDatabaseOpener(folder);
+    installFakePlatform({ database: opener });
+    await SqliteHelper.init();
+    const name = 'الكيمياء العضوية للصف الثالث الثانوي';
+    const picture = 'subjects/organic_chemistry_secret.png';
+    for (let id = 1; id <= 30; id += 1) {
+      await SqliteHelper.database.run(
+        'INSERT INTO cart_item (name, image, price, type, item_id, subsection_id, subject_id) VALUES (?, ?, ?, ?, ?, ?, ?)',
+        [`${name} ${id}`, picture, '150000', 'SUBJECT', id, 2, id],
+      );
+    }
+    const file = (): Buffer => readFileSync(opener.pathOf('lumora.db'));
+    expect(file().includes(Buffer.from(name))).toBe(true);
+
+    await SqliteHelper.database.run('DELETE FROM cart_item');
+    expect(await SqliteHelper.database.query('SELECT * FROM cart_item')).toEqual([]);
+    expect(file().includes(Buffer.from(name))).toBe(false);
+    expect(file().includes(Buffer.from(picture))).toBe(false);
   });
 });

@@ -70,6 +70,8 @@ export class SqliteHelper {
 
   static async init(): Promise<void> {
     const db = await platform().database.open('lumora.db');
+    // Deleted rows (a signed-out student's cart) are overwritten, not left in free pages.
+    await db.exec('PRAGMA secure_delete = ON');
     const [row] = await db.query('PRAGMA user_version');
     const version = Number(row?.user_version ?? 0);
     if (version < schemaVersion) await modifyDatabase(db, version);

@@ -44,14 +44,18 @@ describe('init reads the newest task and the disk', () => {
   });
 
   it.each([
-    ['a complete task whose file is gone', 'complete' as const],
-    ['a cancelled task', 'canceled' as const],
-  ])('%s is removed and the file is not found', async (_, status) => {
+    ['a complete task whose file is gone', 'complete' as const, false],
+    ['a cancelled task', 'canceled' as const, false],
+    ['a cancelled task with its partial file', 'canceled' as const, true],
+  ])('%s is removed with its content and the file is not found', async (_, status, partial) => {
     await fake.downloads.seed({ fileName: 'a.pdf', savedDir: folder, status });
+    if (partial) fake.downloads.engine.files.add(folder + 'a.pdf');
+    fake.downloads.engine.files.add(folder + 'b.pdf');
     const { download, kinds } = holder();
     await download.init();
     expect(kinds).toEqual(['TaskNotFoundState']);
     expect(await fake.downloads.newestTaskByFileName('a.pdf')).toBeNull();
+    expect([...fake.downloads.engine.files]).toEqual([folder + 'b.pdf']);
   });
 
   it.each([

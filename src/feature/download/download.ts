@@ -108,7 +108,8 @@ export class Download extends Cubit<DownloadStates> {
       this.taskId = task.taskId;
       const exists = await this.fileExists();
       if ((task.status === 'complete' && !exists) || task.status === 'canceled') {
-        await service().remove(task.taskId, { deleteContent: false });
+        // A cancelled download's partial file goes with its task.
+        await service().remove(task.taskId, { deleteContent: true });
         this.emit(new TaskNotFoundState());
       } else if (task.status === 'enqueued') {
         this.listenNow();

@@ -14,16 +14,24 @@ function ours<T>(work: () => T): T {
 }
 
 /**
- * The same statements on a real SQLite engine (better-sqlite3), in memory.
+ * The same statements on a real SQLite engine (better-sqlite3), in memory,
+ * or in files of the given folder when a test reads the bytes written.
  * Opening a name again finds the data written under it, like a file would.
  */
 export class FakeDatabaseOpener implements DatabaseOpener {
   private readonly files = new Map<string, Database.Database>();
 
+  constructor(private readonly folder?: string) {}
+
+  /** Where the database of that name is written (in memory without a folder). */
+  pathOf(name: string): string {
+    return this.folder === undefined ? ':memory:' : `${this.folder}/${name}`;
+  }
+
   async open(name: string): Promise<SqlDatabase> {
     let db = this.files.get(name);
     if (!db || !db.open) {
-      db = new Database(':memory:');
+      db = new Database(this.pathOf(name));
       this.files.set(name, db);
     }
     const engine = db;

@@ -1,6 +1,12 @@
 /** @jest-environment node */
-import { FakeDownloadService } from './download_service_fake';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { FakeDownloadService, FakeTransferEngine } from './download_service_fake';
 import type { EnqueueRequest } from './download_service_types';
+import { taskDatabaseName } from './task_table';
+import { FakeDatabaseOpener } from '../database/database_fake';
 
 const dir = '/storage/Download/';
 
@@ -37,6 +43,25 @@ describe('the task table', () => {
     const service = new FakeDownloadService();
     expect(await service.enqueue(request(name))).toBeNull();
     expect(service.engine.touched).toEqual([]);
+  });
+
+  it('leaves nothing of a removed task in its database file', async () => {
+    const folder = mkdtempSync(join(tmpdir(), 'lumora-tasks-'));
+    try {
+      const opener = new FakeDatabaseOpener(folder);
+      const service = new FakeDownloadService(new FakeTransferEngine(), opener);
+      const name = 'ملخص_الكيمياء_العضوية_للطالب.pdf';
+      const ids = [];
+      for (let i = 0; i < 20; i += 1) ids.push(await service.enqueue(request(`${i}_${name}`)));
+      const file = (): Buffer => readFileSync(opener.pathOf(taskDatabaseName));
+      expect(file().includes(Buffer.from(name))).toBe(true);
+
+      for (const id of ids) await service.remove(id ?? '', { deleteContent: false });
+      expect(await service.newestTaskByFileName(`0_${name}`)).toBeNull();
+      expect(file().includes(Buffer.from(name))).toBe(false);
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 
   it('marks a stalled transfer failed after its time-out', async () => {

@@ -45,6 +45,8 @@ export class TaskTable {
 
   static async open(open: () => Promise<SqlDatabase>): Promise<TaskTable> {
     const db = await open();
+    // Removed tasks name a student's files: their rows are overwritten, not left in free pages.
+    await db.exec('PRAGMA secure_delete = ON');
     await db.exec(createTask);
     await db.exec('CREATE INDEX IF NOT EXISTS task_by_file ON task (file_name, time_created)');
     return new TaskTable(db);

@@ -177,6 +177,38 @@ describe('ChatCubit voice recording', () => {
     expect(fake.localFiles.exists(long)).toBe(false);
   });
 
+  type Json = Record<string, unknown>;
+  it.each<[string, (created: Json) => Json]>([
+    ['without "file"', ({ file: _, ...rest }) => rest],
+    ['with "file" null', (created) => ({ ...created, file: null })],
+    ['with an empty "file"', (created) => ({ ...created, file: '' })],
+  ])('counts a voice message whose reply comes %s as not sent, and its resend sends it', async (_, reply) => {
+    const answers = [
+      reply(messageJson(300, { type: 'audio', content: null, file: 'chat/voice_300.aac' })),
+      messageJson(301, { type: 'audio', content: null, file: 'chat/voice_301.aac' }),
+    ];
+    backend.route = (request) =>
+      request.method === 'GET'
+        ? { status: 200, body: messagesReply([messageJson(50)]) }
+        : { status: 201, body: { data: answers.shift(), code: 201 } };
+    const cubit = await conversation();
+    const kinds = recordKinds(cubit);
+    const path = await record(cubit, 2000);
+    await until(() => kinds.includes('FaildSending'));
+    expect(cubit.messages[0]).toMatchObject({ id: expect.any(Number), file: path, sending: true, failed: true });
+    expect(cubit.audioQueue.map((e) => e.path)).toEqual([path]);
+    expect(cubit.sendingAudio).toBe(false);
+    expect(cubit.voiceCubits.size).toBe(0);
+    expect(fake.localFiles.exists(path)).toBe(true);
+    expect(cubit.menuEntries(cubit.messages[0]!).map((e) => e.text)).toContain('إعادة إرسال');
+
+    await cubit.onMenuClosed('resend', cubit.messages[0]!);
+    await until(() => cubit.audioQueue.length === 0);
+    expect(backend.server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
+    expect(cubit.messages[0]).toMatchObject({ file: 'chat/voice_301.aac', sending: false, failed: false });
+    expect(cubit.voiceCubits.has(cubit.messages[0]!.id)).toBe(true);
+  });
+
   it('keeps a pending reply when a recording is too short to send', async () => {
     const cubit = await conversation();
     const replying = cubit.onReply(cubit.messages[0]!);

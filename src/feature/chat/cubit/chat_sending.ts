@@ -210,7 +210,14 @@ async function attempt(
     );
     return failed(cubit, kind, entry, failure);
   }
-  if (kind === 'audio' && sent.file !== undefined) cubit.voiceCubits.set(sent.id, new VoiceCubit(sent.file));
+  if (kind === 'audio') {
+    if (!sent.file) {
+      // A voice message the reply names no file for cannot be played: it is not sent.
+      logger.info(context, 'audio failed: the reply names no file');
+      return failed(cubit, kind, entry, new Error('no file in the reply'));
+    }
+    cubit.voiceCubits.set(sent.id, new VoiceCubit(sent.file));
+  }
   const local = cubit.messages.find((m) => m.id === entry.localId);
   if (local) {
     local.id = sent.id;

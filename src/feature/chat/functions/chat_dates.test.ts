@@ -1,4 +1,4 @@
-import { comparTowDates, dateBubbleFormate, dateFormated, dateFormatedMessage } from './chat_dates';
+import { comparTowDates, dateBubbleFormate, dateFormated, dateFormatedMessage, separatorLabel } from './chat_dates';
 import { ChatDateTime } from '../data/chat_date';
 
 const local = (text: string): ChatDateTime => ChatDateTime.parse(text);
@@ -11,6 +11,19 @@ describe('chat dates', () => {
     ['2024-03-05 10:00:00', '2025-03-05 10:00:00', true],
   ])('between %s and %s a separator: %s', (a, b, separated) => {
     expect(comparTowDates(local(a), local(b))).toBe(separated);
+  });
+
+  it.each<[string, string | undefined, string | null]>([
+    ['2025-03-05 10:00:00', undefined, '5 March'],
+    ['2025-02-01 08:00:00', '2025-01-31 23:00:00', '1 February'],
+    ['2025-04-05 09:00:00', '2025-03-05 09:00:00', '5 April'],
+    ['2025-03-05 23:59:00', '2025-03-05 01:00:00', null],
+    ['2025-03-05 10:00:00', '2024-03-05 10:00:00', '5 March 2025'],
+    ['2025-03-05 10:00:00', '2023-03-05 10:00:00', '5 March 2025'],
+    ['2025-03-05 10:00:00', '2024-04-05 10:00:00', '5 March'],
+    ['2025-03-05 10:00:00', '2024-03-06 10:00:00', '5 March'],
+  ])('labels the separator above a message of %s, after one of %s: %s', (newer, older, label) => {
+    expect(separatorLabel(local(newer), older === undefined ? undefined : local(older))).toBe(label);
   });
 
   it('compares a server time in UTC with a phone time by the phone’s calendar', () => {

@@ -27,3 +27,17 @@ export function dateFormatedMessage(value: ChatDateTime | Date): string {
 export function comparTowDates(a: ChatDateTime | Date, b: ChatDateTime | Date): boolean {
   return !isSameDay(toDate(a), toDate(b));
 }
+
+/**
+ * The separator above a message, given the next older one (none above the
+ * oldest): its day as "5 March", or "5 March 2025" where the two days differ
+ * only in their year, so two separators in a row never read the same.
+ */
+export function separatorLabel(newer: ChatDateTime | Date, older: ChatDateTime | Date | undefined): string | null {
+  if (older === undefined) return dateBubbleFormate(newer);
+  if (!comparTowDates(newer, older)) return null;
+  const a = toDate(newer);
+  const b = toDate(older);
+  const onlyYear = a.getDate() === b.getDate() && a.getMonth() === b.getMonth();
+  return onlyYear ? format(a, 'd MMMM yyyy') : dateBubbleFormate(newer);
+}

@@ -88,7 +88,7 @@ describe('OneChatScreen', () => {
     const separated = [0, 1, 2, 3, 4, 5].map((i) => screen.queryByTestId(`one_chat.list.separator_${i}`) !== null);
     expect(separated).toEqual([false, false, true, false, true, true]);
     expect(screen.getByTestId('one_chat.list.separator_2')).toHaveTextContent('20 May');
-    expect(screen.getByTestId('one_chat.list.separator_4')).toHaveTextContent('19 May');
+    expect(screen.getByTestId('one_chat.list.separator_4')).toHaveTextContent('19 May 2025');
     expect(screen.getByTestId('one_chat.list.separator_5')).toHaveTextContent('19 May');
     const nips = [6, 5, 4, 3, 2, 1].filter((id) => screen.queryByTestId(`chat.bubble.${id}.nip`) !== null);
     expect(nips).toEqual([6, 4, 2]);

@@ -9,7 +9,7 @@ import { buildMessage } from './build_message';
 import { DateBubble } from './date_bubble';
 import type { ChatCubit } from '../../cubit/chat_cubit';
 import type { Message } from '../../data/one_chat_response';
-import { comparTowDates, dateBubbleFormate } from '../../functions/chat_dates';
+import { separatorLabel } from '../../functions/chat_dates';
 
 /**
  * What a row shows: its message with the fields that change in place, its
@@ -65,9 +65,7 @@ export function nipFlag(messages: readonly Message[], i: number): boolean {
 export function separatorAbove(messages: readonly Message[], i: number): string | null {
   const message = messages[i];
   if (!message) return null;
-  const older = messages[i + 1];
-  if (!older) return dateBubbleFormate(message.createdAt);
-  return comparTowDates(message.createdAt, older.createdAt) ? dateBubbleFormate(message.createdAt) : null;
+  return separatorLabel(message.createdAt, messages[i + 1]?.createdAt);
 }
 
 /**

@@ -4,8 +4,8 @@ import { readBody, ReplyError } from '../http';
 import type { DemoContext, DemoState } from '../state';
 
 // Development switches of this demo tool only: make one page of a list fail
-// a given number of times (an error status, or a reply whose "data" is
-// null), and take the sound track away from the lessons. Kept per live
+// a given number of times (an error status, a reply whose "data" is null,
+// or an HTML page with 200, as a proxy or a captive portal gives), and take the sound track away from the lessons. Kept per live
 // state, so POST /__demo/reset clears them.
 
 export type LessonAudio = 'ok' | 'missing' | 'none';
@@ -15,6 +15,7 @@ interface Fault {
   page: number | null;
   status: number;
   dataNull: boolean;
+  html: boolean;
   /** Failures still to give. */
   remaining: number;
   /** Matching requests seen since the switch, failed or answered. */
@@ -47,12 +48,13 @@ const view = (fault: Fault) => ({
   page: fault.page,
   status: fault.status,
   dataNull: fault.dataNull,
+  html: fault.html,
   remaining: fault.remaining,
   asked: fault.asked,
 });
 
 function readFault(body: Record<string, unknown>): Fault {
-  const { path, page, status = 500, dataNull = false, times = 1 } = body;
+  const { path, page, status = 500, dataNull = false, html = false, times = 1 } = body;
   if (typeof path !== 'string' || !path.startsWith('/api/')) throw new ReplyError(400, '"path" must start with /api/');
   if (page !== undefined && !(Number.isInteger(page) && Number(page) > 0)) {
     throw new ReplyError(400, '"page" must be a whole number above 0');
@@ -61,6 +63,7 @@ function readFault(body: Record<string, unknown>): Fault {
     throw new ReplyError(400, '"status" must be an error status (400 to 599)');
   }
   if (typeof dataNull !== 'boolean') throw new ReplyError(400, '"dataNull" must be true or false');
+  if (typeof html !== 'boolean') throw new ReplyError(400, '"html" must be true or false');
   if (!(Number.isInteger(times) && Number(times) > 0))
     throw new ReplyError(400, '"times" must be a whole number above 0');
   return {
@@ -68,6 +71,7 @@ function readFault(body: Record<string, unknown>): Fault {
     page: page === undefined ? null : Number(page),
     status: Number(status),
     dataNull,
+    html,
     remaining: Number(times),
     asked: 0,
   };
@@ -83,6 +87,7 @@ export function registerFaultRoutes(app: Hono, ctx: DemoContext): void {
     if (fault.remaining === 0) return next();
     fault.remaining -= 1;
     if (fault.dataNull) return c.json({ data: null, code: 200 });
+    if (fault.html) return c.html('<!doctype html><html><body><h1>Service unavailable</h1></body></html>');
     return c.json({ message: 'خطأ في الخادم' }, fault.status as 500);
   });
 

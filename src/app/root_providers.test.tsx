@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -60,5 +60,29 @@ describe("the app's home information holder", () => {
     await screen.findByTestId(shown);
     await act(() => settle(20));
     expect(server.requests.filter((r) => r.path === '/api/get_home_site_info')).toHaveLength(asked);
+  });
+
+  it('asks once however often the induction video is opened', async () => {
+    const induction = await loadInductionVideo();
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    await renderScreen(
+      <RootProviders>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="/splash" component={Splash} />
+            <Stack.Screen name="InductionVideo" component={induction} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RootProviders>,
+    );
+    for (let visit = 0; visit < 3; visit++) {
+      await act(() => navigation.navigate('InductionVideo'));
+      await screen.findByTestId('induction.page');
+      await act(() => settle(20));
+      await act(() => navigation.goBack());
+      await act(() => settle());
+      expect(screen.queryByTestId('induction.page')).toBeNull();
+    }
+    expect(server.requests.map((r) => r.path).filter((path) => path === '/api/get_home_site_info')).toHaveLength(1);
   });
 });

@@ -23,7 +23,16 @@ describe('fault switches', () => {
       500, 500, 200,
     ]);
     expect((await json('/__demo/faults')).body.faults).toEqual([
-      { path: '/api/get_website_library_sections', page: 2, status: 500, dataNull: false, remaining: 0, asked: 3 },
+      {
+        path: '/api/get_website_library_sections',
+        page: 2,
+        status: 500,
+        dataNull: false,
+        html: false,
+        spoil: null,
+        remaining: 0,
+        asked: 3,
+      },
     ]);
   });
 
@@ -37,11 +46,38 @@ describe('fault switches', () => {
     expect((await json('/__demo/faults')).body).toEqual({ faults: [], lessonAudio: 'ok' });
   });
 
+  it('answers an HTML page with 200 when asked', async () => {
+    await post('/__demo/faults', { path: '/api/get_all_sections', html: true });
+    const res = await app.request('/api/get_all_sections?page=1&limit=19');
+    expect([res.status, res.headers.get('content-type'), (await res.text()).startsWith('<!doctype html>')]).toEqual([
+      200,
+      'text/html; charset=UTF-8',
+      true,
+    ]);
+    expect((await app.request('/api/get_all_sections?page=1&limit=19')).headers.get('content-type')).toContain('json');
+  });
+
+  it('spoils one record of the real reply, without validators, and then answers it whole', async () => {
+    await post('/__demo/faults', { path: '/api/pages/units/101', spoil: 'data.lessons.0' });
+    const first = await app.request('/api/pages/units/101');
+    const spoiled = (await first.json()) as { data: { lessons: unknown[]; unit: { unit_id: number } } };
+    expect([spoiled.data.lessons[0], spoiled.data.lessons.length, spoiled.data.unit.unit_id]).toEqual([
+      'not a record',
+      6,
+      101,
+    ]);
+    expect([first.headers.get('etag'), first.headers.get('last-modified')]).toEqual([null, null]);
+    const whole = (await json('/api/pages/units/101')).body as { data: { lessons: { lesson_id: number }[] } };
+    expect(whole.data.lessons[0]?.lesson_id).toBe(1011);
+  });
+
   it.each([
     [{ path: 'get_website_library_sections' }],
     [{ path: '/api/x', page: 0 }],
     [{ path: '/api/x', status: 200 }],
     [{ path: '/api/x', times: 0 }],
+    [{ path: '/api/x', html: 1 }],
+    [{ path: '/api/x', spoil: 'data..unit' }],
   ])('refuses %j', async (body) => {
     expect((await post('/__demo/faults', body)).status).toBe(400);
   });

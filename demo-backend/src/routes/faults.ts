@@ -4,8 +4,9 @@ import { readBody, ReplyError } from '../http';
 import type { DemoContext, DemoState } from '../state';
 
 // Development switches of this demo tool only: make one page of a list fail
-// a given number of times (an error status, or a reply whose "data" is
-// null), and take the sound track away from the lessons. Kept per live
+// a given number of times (an error status, a reply whose "data" is null,
+// an HTML page with 200, as a proxy or a captive portal gives, or the real
+// reply with one of its records spoiled), and take the sound track away from the lessons. Kept per live
 // state, so POST /__demo/reset clears them.
 
 export type LessonAudio = 'ok' | 'missing' | 'none';
@@ -15,6 +16,9 @@ interface Fault {
   page: number | null;
   status: number;
   dataNull: boolean;
+  html: boolean;
+  /** Where in the real reply a record is replaced by a text, as "data.lessons.0"; null: no spoiling. */
+  spoil: string[] | null;
   /** Failures still to give. */
   remaining: number;
   /** Matching requests seen since the switch, failed or answered. */
@@ -47,12 +51,14 @@ const view = (fault: Fault) => ({
   page: fault.page,
   status: fault.status,
   dataNull: fault.dataNull,
+  html: fault.html,
+  spoil: fault.spoil?.join('.') ?? null,
   remaining: fault.remaining,
   asked: fault.asked,
 });
 
 function readFault(body: Record<string, unknown>): Fault {
-  const { path, page, status = 500, dataNull = false, times = 1 } = body;
+  const { path, page, status = 500, dataNull = false, html = false, spoil, times = 1 } = body;
   if (typeof path !== 'string' || !path.startsWith('/api/')) throw new ReplyError(400, '"path" must start with /api/');
   if (page !== undefined && !(Number.isInteger(page) && Number(page) > 0)) {
     throw new ReplyError(400, '"page" must be a whole number above 0');
@@ -61,6 +67,10 @@ function readFault(body: Record<string, unknown>): Fault {
     throw new ReplyError(400, '"status" must be an error status (400 to 599)');
   }
   if (typeof dataNull !== 'boolean') throw new ReplyError(400, '"dataNull" must be true or false');
+  if (typeof html !== 'boolean') throw new ReplyError(400, '"html" must be true or false');
+  if (spoil !== undefined && !(typeof spoil === 'string' && /^[\w]+(\.[\w]+)*$/.test(spoil))) {
+    throw new ReplyError(400, '"spoil" must be a dotted key path such as "data.lessons.0"');
+  }
   if (!(Number.isInteger(times) && Number(times) > 0))
     throw new ReplyError(400, '"times" must be a whole number above 0');
   return {
@@ -68,9 +78,24 @@ function readFault(body: Record<string, unknown>): Fault {
     page: page === undefined ? null : Number(page),
     status: Number(status),
     dataNull,
+    html,
+    spoil: typeof spoil === 'string' ? spoil.split('.') : null,
     remaining: Number(times),
     asked: 0,
   };
+}
+
+/** Replaces the value at `keys` by a text no reader takes for a record; false when there is none. */
+function spoilAt(body: unknown, keys: readonly string[]): boolean {
+  let parent: unknown = body;
+  for (const key of keys.slice(0, -1)) {
+    if (typeof parent !== 'object' || parent === null) return false;
+    parent = (parent as Record<string, unknown>)[key];
+  }
+  const last = keys[keys.length - 1];
+  if (typeof parent !== 'object' || parent === null || last === undefined || !(last in parent)) return false;
+  (parent as Record<string, unknown>)[last] = 'not a record';
+  return true;
 }
 
 /** Registered before every other route, so a switched fault answers first. */
@@ -81,8 +106,23 @@ export function registerFaultRoutes(app: Hono, ctx: DemoContext): void {
     if (!fault) return next();
     fault.asked += 1;
     if (fault.remaining === 0) return next();
+    if (fault.spoil) {
+      await next();
+      // A 304 (the client's copy is still good) or an error reply is passed on and costs no failure.
+      if (c.res.status !== 200) return;
+      const body: unknown = await c.res.clone().json();
+      if (!spoilAt(body, fault.spoil)) return;
+      fault.remaining -= 1;
+      // No validators: a later ask must get the real reply, not a 304 for this one.
+      c.res = new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } });
+      // Hono carries the first reply's headers over.
+      c.res.headers.delete('ETag');
+      c.res.headers.delete('Last-Modified');
+      return;
+    }
     fault.remaining -= 1;
     if (fault.dataNull) return c.json({ data: null, code: 200 });
+    if (fault.html) return c.html('<!doctype html><html><body><h1>Service unavailable</h1></body></html>');
     return c.json({ message: 'خطأ في الخادم' }, fault.status as 500);
   });
 

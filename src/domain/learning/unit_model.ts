@@ -146,13 +146,15 @@ function readEntries<T>(data: unknown, key: string, read: (entry: unknown) => T,
   for (const entry of list) into.push(read(entry));
 }
 
+export type UnitPart = 'unit' | 'lessons' | 'comments';
+
 /** The unit page: its record, lessons and comments, each read on its own so one bad part spares the others. */
 export class UnitModel {
   unit: Data | null = null;
   readonly lessons: LessonModel[] = [];
   readonly comments: CommentOnLessonModel[] = [];
-  /** Which of the three parts did not read ("unit", "lessons", "comments"). */
-  readonly unreadParts: string[] = [];
+  /** Which of the three parts did not read ("unit", "lessons", "comments"); a list cut short counts. */
+  readonly unreadParts: UnitPart[] = [];
 
   static fromJson(body: unknown): UnitModel {
     const model = new UnitModel();
@@ -178,12 +180,18 @@ export class UnitModel {
     return model;
   }
 
+  /** Whether that part did not read whole: a list may hold the entries before the first that did not. */
+  cutShort(part: UnitPart): boolean {
+    return this.unreadParts.includes(part);
+  }
+
   /** The same page with one lesson's saved flag changed. */
   withLessonSaved(lessonId: number, saved: boolean): UnitModel {
     const copy = new UnitModel();
     copy.unit = this.unit;
     copy.lessons.push(...this.lessons.map((l) => (l.data.lessonId === lessonId ? l.withSaved(saved) : l)));
     copy.comments.push(...this.comments);
+    copy.unreadParts.push(...this.unreadParts);
     return copy;
   }
 

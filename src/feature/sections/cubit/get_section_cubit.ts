@@ -58,6 +58,11 @@ export class GetSectionCubit extends Cubit<GetSectionState> {
     }
   }
 
+  /** Asks for the sections again only after a failed load: one that is out or answered is left alone. */
+  async retrySectionIfFailed(): Promise<void> {
+    if (this.state.kind === 'GetSectionError') await this.getSection();
+  }
+
   async getSubsectionBySectionId(sectionId: number): Promise<void> {
     const request = ++this.subsectionRequest;
     this.emit(new GetSubSectionLoading());

@@ -169,6 +169,8 @@ describe('UnitModel, its three parts read on their own', () => {
       data: { unit: unit('x'), lessons: [lesson(1, 'أ'), lesson(2, 'ب'), { lesson_id: 3 }, lesson(4, 'د')] },
     });
     expect(model.lessons.map((l) => l.data.lessonId)).toEqual([1, 2]);
+    // Still cut short once a lesson's saved flag changed.
+    expect([model.cutShort('lessons'), model.withLessonSaved(1, true).cutShort('lessons')]).toEqual([true, true]);
   });
 });
 

@@ -26,6 +26,8 @@ export class UnitCubit extends Cubit<UnitdetailState> implements UnitHolder {
   /** The last page read; kept across loads. */
   model: UnitModel | null = null;
   private visaSending = false;
+  /** A reload the student asked for because a list did not read whole; the page shows it running. */
+  reloading = false;
 
   constructor() {
     super(new UnitdetailInitial());
@@ -53,6 +55,22 @@ export class UnitCubit extends Cubit<UnitdetailState> implements UnitHolder {
         },
       },
     );
+  }
+
+  /**
+   * Asks for the unit again over what is shown (no loading or error state),
+   * one reload at a time; the views rebuild as it starts and as it ends.
+   */
+  async reload(unitId: number): Promise<void> {
+    if (this.reloading) return;
+    this.reloading = true;
+    this.emit(new UnitdetailSuccess());
+    try {
+      await this.getUnitDetail(unitId, { loading: false });
+    } finally {
+      this.reloading = false;
+      this.emit(new UnitdetailSuccess());
+    }
   }
 
   /** Every view rebuilds from the kept model. */

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { ServerText } from '@/core/widgets/server_text';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 /** One opinion on the home page: the author's picture and name above the text. */
@@ -31,9 +32,9 @@ export function CommentHomeWidget({
         </AppText>
       </View>
       <View style={styles.gap} />
-      <AppText style={styles.opinion} numberOfLines={4} ellipsizeMode="tail">
+      <ServerText style={styles.opinion} numberOfLines={4} ellipsizeMode="tail" testID={testID && `${testID}.opinion`}>
         {opinion}
-      </AppText>
+      </ServerText>
     </View>
   );
 }

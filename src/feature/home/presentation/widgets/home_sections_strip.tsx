@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { storageUrl } from '@/core/api/api_url';
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigation } from '@/core/navigation/use_app_navigation';
+import { useShownAgain } from '@/core/navigation/use_shown_again';
 import { variables } from '@/core/variables';
 import { GetSectionCubit, type GetSectionState } from '@/feature/sections';
 
@@ -49,13 +50,17 @@ export function HomeSectionsStrip(): React.JSX.Element {
 }
 
 function StripContent(): React.JSX.Element {
-  const state = useBlocState(useBloc(GetSectionCubit));
+  const cubit = useBloc(GetSectionCubit);
+  const state = useBlocState(cubit);
   const navigation = useAppNavigation();
+  // A failed load is asked again when the home tab comes back, or on a tap.
+  const retry = useCallback(() => void cubit.retrySectionIfFailed(), [cubit]);
+  useShownAgain(retry);
   const open = (section: StripSection): void => {
     if (section.id === null) return;
     variables.currentSectionId = section.id;
     // The section page becomes the only page; its back leads to a new main page.
     navigation.reset({ index: 0, routes: [{ name: 'SectionDetailScreen' }] });
   };
-  return <SectionsStrip {...stripProps(state)} imageUrl={storageUrl} onOpen={open} />;
+  return <SectionsStrip {...stripProps(state)} imageUrl={storageUrl} onOpen={open} onRetry={retry} />;
 }

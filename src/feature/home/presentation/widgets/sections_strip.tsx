@@ -4,7 +4,9 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
+import { CustomButton } from '@/core/widgets/custom_button';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
+import { retryText } from '@/core/widgets/load_failure_widget';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 export type StripSection = { id: number | null; name: string; image: string };
@@ -17,6 +19,7 @@ export function SectionsStrip({
   sections,
   imageUrl,
   onOpen,
+  onRetry,
   failure = 'لا يوجد انترنت',
   testID = 'home.sections',
 }: {
@@ -27,6 +30,8 @@ export function SectionsStrip({
   /** The full address of a section's picture path. */
   imageUrl: (path: string) => string;
   onOpen: (section: StripSection) => void;
+  /** Asks again after a failure: the failed state's button. */
+  onRetry?: () => void;
   testID?: string;
 }): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
@@ -39,8 +44,9 @@ export function SectionsStrip({
       );
     case 'failed':
       return (
-        <View style={styles.centre}>
+        <View style={[styles.centre, styles.failed]}>
           <ErrorMessageWidget message={failure} testID={`${testID}.error`} />
+          {onRetry ? <CustomButton text={retryText} onPress={onRetry} testID={`${testID}.error.retry`} /> : null}
         </View>
       );
     case 'empty':
@@ -85,6 +91,8 @@ export function SectionsStrip({
 const makeStyles = () =>
   StyleSheet.create({
     centre: { width: vw(100), height: vh(25), alignItems: 'center', justifyContent: 'center' },
+    // The notice and its retry need a little more than the strip's height.
+    failed: { height: undefined, minHeight: vh(25), gap: vh(1), paddingVertical: vh(1) },
     row: { gap: vw(3), paddingHorizontal: vw(3), alignItems: 'center', height: vh(25) },
     tile: { width: vw(100) / 3, alignItems: 'stretch' },
     pictureBox: {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/core/constants/colors';
 import { useScreenParams } from '@/core/navigation/use_app_navigation';
+import { TabShownProvider } from '@/core/navigation/use_shown_again';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { AppBarWidgetMain } from '@/core/widgets/app_bars/app_bar_widget_main';
 import { TabBarInsetProvider } from '@/core/widgets/tab_bar_inset';
@@ -82,7 +83,7 @@ function MainTabs({ signedIn, initialTab }: { signedIn: boolean; initialTab: num
                 accessibilityElementsHidden={i !== index}
                 importantForAccessibility={i === index ? 'auto' : 'no-hide-descendants'}
               >
-                {tab.page()}
+                <TabShownProvider value={i === index}>{tab.page()}</TabShownProvider>
               </View>
             ) : null,
           )}

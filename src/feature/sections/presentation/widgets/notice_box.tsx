@@ -1,15 +1,32 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { vh } from '@/core/constants/units';
+import { CustomButton } from '@/core/widgets/custom_button';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
+import { retryText } from '@/core/widgets/load_failure_widget';
 
-/** The catalog's notice (no sections, no connection), centred in the space it is given. */
-export function NoticeBox({ message, testID }: { message: string; testID?: string }): React.JSX.Element {
+/**
+ * The catalog's notice (no sections, no connection), centred in the space it
+ * is given; with `onRetry`, a retry below it (`${testID}.retry`).
+ */
+export function NoticeBox({
+  message,
+  onRetry,
+  testID,
+}: {
+  message: string;
+  onRetry?: () => void;
+  testID?: string;
+}): React.JSX.Element {
   return (
     <View style={styles.centre}>
       <ErrorMessageWidget message={message} testID={testID} />
+      {onRetry ? <CustomButton text={retryText} onPress={onRetry} testID={testID && `${testID}.retry`} /> : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vh(1) },
+});

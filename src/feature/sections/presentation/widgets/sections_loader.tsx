@@ -1,7 +1,8 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import { BlocProvider, useBloc, useBlocState } from '@/core/bloc';
 import { useAppNavigation } from '@/core/navigation/use_app_navigation';
+import { useShownAgain } from '@/core/navigation/use_shown_again';
 
 import { openSection } from './open_section';
 import { SectionsView, type SectionsLayout } from './sections_view';
@@ -15,6 +16,9 @@ function Content({ layout, bottomInset, testID }: { layout: SectionsLayout; bott
   useEffect(() => {
     void cubit.getSection();
   }, [cubit]);
+  // A failed load is asked again when the tab or page comes back, or on a tap.
+  const retry = useCallback(() => void cubit.retrySectionIfFailed(), [cubit]);
+  useShownAgain(retry);
 
   return (
     <SectionsView
@@ -23,14 +27,12 @@ function Content({ layout, bottomInset, testID }: { layout: SectionsLayout; bott
       bottomInset={bottomInset}
       testID={testID}
       onOpen={(sectionId) => openSection(navigation, sectionId)}
+      onRetry={retry}
     />
   );
 }
 
-/**
- * Its own sections holder, asked once when first built; no retry: a new
- * request comes only with a new build of the page or strip.
- */
+/** Its own sections holder, asked when first built and again after a failure. */
 export function SectionsLoader(props: {
   layout: SectionsLayout;
   bottomInset?: number;

@@ -18,6 +18,8 @@ type Props = {
   state: GetSectionState;
   layout: SectionsLayout;
   onOpen: (sectionId: number) => void;
+  /** Asks again after a failure. */
+  onRetry: () => void;
   /** Space kept free under the grid (a tab bar drawn over it). */
   bottomInset?: number;
   testID: string;
@@ -29,11 +31,11 @@ function openable(sections: readonly SectionModel[] | undefined): (SectionModel 
 }
 
 /** What the sections list shows for each state: a grid of tiles (at most nineteen), or the home page's strip of them. */
-export function SectionsView({ state, layout, onOpen, bottomInset = 0, testID }: Props): React.JSX.Element {
+export function SectionsView({ state, layout, onOpen, onRetry, bottomInset = 0, testID }: Props): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   switch (state.kind) {
     case 'GetSectionError':
-      return <NoticeBox message={state.message} testID={`${testID}.error`} />;
+      return <NoticeBox message={state.message} onRetry={onRetry} testID={`${testID}.error`} />;
     case 'GetSectionEmpty':
       return <NoticeBox message="لا يوجد اقسام" testID={`${testID}.empty`} />;
     case 'GetSectionSuccess': {

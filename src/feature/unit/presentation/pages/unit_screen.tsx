@@ -100,6 +100,8 @@ function UnitBody({ unitId }: { unitId: number }): React.JSX.Element {
           onAllComments={() =>
             navigation.push('AllLessonComment', { id: unitId, address: apiUrl('get_all_comments_of_unit_by_unit_id/') })
           }
+          reloading={cubit.reloading}
+          onReload={() => void cubit.reload(unitId)}
         />
       ) : null;
       break;

@@ -43,6 +43,8 @@ async function show(unit: Record<string, unknown>) {
       onAutomated={() => taps.push('automated')}
       onExitVisa={() => taps.push('visa')}
       onAllComments={() => taps.push('all')}
+      reloading={false}
+      onReload={() => taps.push('reload')}
     />,
   );
   return taps;

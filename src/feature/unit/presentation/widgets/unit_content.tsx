@@ -1,14 +1,16 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { somethingWentWrong } from '@/core/api/exception_handler';
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { tr } from '@/core/i18n/translate';
 import { CustomButton } from '@/core/widgets/custom_button';
 import { HtmlText } from '@/core/widgets/html_text';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { MyListTile } from '@/core/widgets/my_list_tile';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
-import type { UnitModel } from '@/domain/learning/unit_model';
+import type { UnitModel, UnitPart } from '@/domain/learning/unit_model';
 import { FirstComments, ShowMoreButton } from '@/feature/comments';
 
 import { FaqItem } from './faq_item';
@@ -25,6 +27,8 @@ export function UnitContent({
   onAutomated,
   onExitVisa,
   onAllComments,
+  reloading,
+  onReload,
 }: {
   model: UnitModel;
   lessonsGrid: ReactNode;
@@ -33,9 +37,27 @@ export function UnitContent({
   onAutomated: () => void;
   onExitVisa: () => void;
   onAllComments: () => void;
+  /** A reload asked for after a list that did not read whole is out. */
+  reloading: boolean;
+  onReload: () => void;
 }): React.JSX.Element {
   const styles = useScreenStyles(makeStyles);
   const unit = model.unit;
+  // A list cut short by an entry that does not read says so, rather than
+  // "no lessons" or no comments, and offers to ask again.
+  const unread = (part: Extract<UnitPart, 'lessons' | 'comments'>) =>
+    model.cutShort(part) ? (
+      reloading ? (
+        <ActivityIndicator
+          color={AppColors.brandTeal}
+          size="large"
+          style={styles.reloading}
+          testID={`unit.${part}.reloading`}
+        />
+      ) : (
+        <LoadFailureWidget message={somethingWentWrong} onRetry={onReload} testID={`unit.${part}.unread`} />
+      )
+    ) : null;
   return (
     <View testID="unit.content">
       {unit ? (
@@ -73,7 +95,8 @@ export function UnitContent({
         </>
       ) : null}
       <UnitTitleBar title={tr('Lessons')} />
-      {lessonsGrid}
+      {model.cutShort('lessons') && model.lessons.length === 0 ? null : lessonsGrid}
+      {unread('lessons')}
       {unit && (unit.hasAutomatedExams || unit.hasTraditionalExams) ? (
         <>
           <UnitTitleBar title={tr("Unit's Quiz")} testID="unit.quizzes.title" />
@@ -94,6 +117,7 @@ export function UnitContent({
       />
       <UnitTitleBar title={tr('Comment')} />
       <FirstComments comments={model.comments} withDates={false} testID="unit.comments" />
+      {unread('comments')}
       <View style={styles.more}>
         <ShowMoreButton textKey="All Comment" onPress={onAllComments} testID="unit.comments.all" />
       </View>
@@ -108,4 +132,5 @@ const makeStyles = () =>
     requirement: { color: AppColors.black, fontSize: ts(11) },
     visa: { marginHorizontal: vw(8), marginVertical: vh(2) },
     more: { alignItems: 'flex-end', marginVertical: vh(1) },
+    reloading: { paddingVertical: vh(3) },
   });

@@ -12,7 +12,7 @@ import { SqliteHelper } from '@/core/util/sqlite';
 import type { FakePlatform } from '@/platform/fake_platform';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
-import { renderScreen } from '@/test/render';
+import { renderScreen, untilScreensTakeTaps } from '@/test/render';
 import { settle } from '@/test/waits';
 
 import { ShopPage } from './shop_page';
@@ -102,6 +102,7 @@ async function openCart(): Promise<void> {
 async function confirmOrder(): Promise<void> {
   fireEvent.press(screen.getByTestId('shop.order'));
   fireEvent.press(await screen.findByTestId('shop.order_dialog.first_button'));
+  await untilScreensTakeTaps();
 }
 
 describe('ShopPage', () => {

@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 
 import { intField, readBody, replyData, ReplyError, requireAccount, textField, type Body } from '../http';
 import { pageObject, readPaging } from '../paging';
+import { catalogIdOf, shopIdOf, shopSwitches } from '../shop_ids';
 import type { Account, DemoContext, DemoState } from '../state';
 
 // The shop: each student's cart on the server, orders made from it (paged,
@@ -142,7 +143,7 @@ const itemPrice = (item: OrderItem): number => item.finalPrice ?? item.product.p
 const totalOf = (order: Order): number => order.items.reduce((sum, item) => sum + item.product.price, 0);
 const finalOf = (order: Order): number => order.items.reduce((sum, item) => sum + itemPrice(item), 0);
 
-function orderJson(order: Order, account: Account) {
+function orderJson(ctx: DemoContext, order: Order, account: Account) {
   const final = finalOf(order);
   return {
     id: order.id,
@@ -159,7 +160,7 @@ function orderJson(order: Order, account: Account) {
     subjects_warning: order.items.some((i) => i.product.type === 'SUBJECT'),
     items: order.items.map((item) => ({
       id: item.id,
-      product_id: item.product.id,
+      product_id: shopIdOf(ctx, item.product.type, item.product.id),
       type: item.product.type,
       name: item.product.name,
       image: item.product.image,
@@ -178,11 +179,12 @@ function findOrder(shop: StudentShop, c: Context): Order {
   return order;
 }
 
-/** The product a request names by "type" and the id key of its kind. */
-function namedProduct(body: Body): Product {
+/** The product a request names by "type" and the id key of its kind (the shop's id of it). */
+function namedProduct(ctx: DemoContext, body: Body): Product {
   const type = textField(body, 'type') ?? '';
   const key = idKeys[type];
-  const id = key === undefined ? undefined : intField(body, key);
+  const shopId = key === undefined ? undefined : intField(body, key);
+  const id = shopId === undefined ? undefined : catalogIdOf(ctx, type, shopId);
   const found = id === undefined ? undefined : product(type, id);
   if (!found) throw new ReplyError(404, 'العنصر المطلوب غير موجود');
   return found;
@@ -203,10 +205,24 @@ const guidePage = `<!doctype html><html lang="ar" dir="rtl"><head><meta charset=
 export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
   app.get('/storage/subscription-guide', (c) => c.html(guidePage));
 
+  // Development control of this demo tool only.
+  app.post('/__demo/shop', async (c) => {
+    const body = await readBody(c);
+    const switches = shopSwitches(ctx);
+    for (const [key, value] of Object.entries(body)) {
+      if (!Object.hasOwn(switches, key)) {
+        throw new ReplyError(400, `unknown switch "${key}"; known: ${Object.keys(switches).join(', ')}`);
+      }
+      if (typeof value !== 'boolean') throw new ReplyError(400, `switch "${key}" must be true or false`);
+      Object.assign(switches, { [key]: value });
+    }
+    return c.json(switches);
+  });
+
   app.post('/api/student/cart', async (c) => {
     const account = requireAccount(ctx, c);
     const shop = studentShop(ctx, account);
-    const item = namedProduct(await readBody(c));
+    const item = namedProduct(ctx, await readBody(c));
     const holder = shop.orders.find((o) =>
       o.items.some((i) => i.product.type === item.type && i.product.id === item.id),
     );
@@ -222,7 +238,9 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const shop = studentShop(ctx, requireAccount(ctx, c));
     const id = Number(c.req.param('id'));
     const type = c.req.query('type');
-    shop.cart = shop.cart.filter((i) => !(i.id === id && (type === undefined || i.type === type)));
+    shop.cart = shop.cart.filter(
+      (i) => !(shopIdOf(ctx, i.type, i.id) === id && (type === undefined || i.type === type)),
+    );
     return replyData(c, shop.cart);
   });
 
@@ -238,7 +256,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const cart: { type: string; id: number }[] = [];
     for (const entry of body.items as unknown[]) {
       if (typeof entry !== 'object' || entry === null) continue;
-      const item = namedProduct(entry as Body);
+      const item = namedProduct(ctx, entry as Body);
       if (!cart.some((i) => i.type === item.type && i.id === item.id)) cart.push({ type: item.type, id: item.id });
     }
     shop.cart = cart;
@@ -258,7 +276,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const order = makeOrder(shopState(ctx), 1, new Date().toISOString().replace('Z', '000Z'), products);
     shop.orders.unshift(order);
     shop.cart = [];
-    return replyData(c, orderJson(order, account));
+    return replyData(c, orderJson(ctx, order, account));
   });
 
   app.get('/api/student/orders', (c) => {
@@ -268,7 +286,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const wanted = shop.orders.filter((o) => status === 'all' || String(o.status) === status);
     const page = pageObject(
       c,
-      wanted.map((o) => orderJson(o, account)),
+      wanted.map((o) => orderJson(ctx, o, account)),
       { ...readPaging(c, perPage), limit: perPage },
     );
     return replyData(c, page);
@@ -276,7 +294,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
 
   app.get('/api/student/orders/:id', (c) => {
     const account = requireAccount(ctx, c);
-    return replyData(c, orderJson(findOrder(studentShop(ctx, account), c), account));
+    return replyData(c, orderJson(ctx, findOrder(studentShop(ctx, account), c), account));
   });
 
   app.delete('/api/student/orders/:id', (c) => {

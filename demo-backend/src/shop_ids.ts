@@ -9,9 +9,12 @@ import type { DemoContext, DemoState } from './state';
 // ids. While it is on, subject N is item 5000 + N and course N is item
 // 9000 + N (units keep their ids), in the catalog's records and in every
 // shop request and reply.
+//
+// httpCheckout: the card checkout address comes as http, with blanks around it.
 
 export interface ShopSwitches {
   shopIds: boolean;
+  httpCheckout: boolean;
 }
 
 const offsets: Record<string, number> = { SUBJECT: 5000, SUB_SECTION: 9000 };
@@ -20,7 +23,7 @@ const states = new WeakMap<DemoState, ShopSwitches>();
 export function shopSwitches(ctx: DemoContext): ShopSwitches {
   let switches = states.get(ctx.state);
   if (!switches) {
-    switches = { shopIds: false };
+    switches = { shopIds: false, httpCheckout: false };
     states.set(ctx.state, switches);
   }
   return switches;

@@ -120,4 +120,18 @@ describe('shop routes', () => {
     };
     expect(order.items.map((item) => item.product_id)).toEqual([5002]);
   });
+
+  it('gives an http card checkout address with blanks around it while that switch is on, and serves its page', async () => {
+    const app = createApp({ log: false });
+    const token = await signIn(app);
+    await call(app, 'POST', '/__demo/shop', token, { httpCheckout: true });
+    await call(app, 'POST', '/api/student/cart', token, { type: 'SUBJECT', subject_id: 2 });
+    const order = (await call(app, 'POST', '/api/student/order/cart', token)).body.data as {
+      id: number;
+      card_checkout_url: string;
+    };
+    expect(order.card_checkout_url).toBe(`  http://localhost/storage/payments/card-${order.id}.html `);
+    expect((await app.request(`/storage/payments/card-${order.id}.html`)).status).toBe(200);
+    expect((await call(app, 'POST', '/__demo/shop', token, { httpCheckout: 'yes' })).status).toBe(400);
+  });
 });

@@ -143,7 +143,13 @@ const itemPrice = (item: OrderItem): number => item.finalPrice ?? item.product.p
 const totalOf = (order: Order): number => order.items.reduce((sum, item) => sum + item.product.price, 0);
 const finalOf = (order: Order): number => order.items.reduce((sum, item) => sum + itemPrice(item), 0);
 
-function orderJson(ctx: DemoContext, order: Order, account: Account) {
+/** Where the order is paid by card: the seed's https address, or this server's own page over http with blanks around it. */
+function cardCheckoutUrl(ctx: DemoContext, c: Context, order: Order): string {
+  if (!shopSwitches(ctx).httpCheckout) return `${seed.paymentAddress}${order.id}`;
+  return `  ${new URL(c.req.url).origin.replace(/^https:/, 'http:')}/storage/payments/card-${order.id}.html `;
+}
+
+function orderJson(ctx: DemoContext, c: Context, order: Order, account: Account) {
   const final = finalOf(order);
   return {
     id: order.id,
@@ -153,7 +159,7 @@ function orderJson(ctx: DemoContext, order: Order, account: Account) {
     final_price: final,
     discounted_money: totalOf(order) - final,
     created_at: order.createdAt,
-    card_checkout_url: order.status === 1 && final > 0 ? `${seed.paymentAddress}${order.id}` : null,
+    card_checkout_url: order.status === 1 && final > 0 ? cardCheckoutUrl(ctx, c, order) : null,
     qr_checkout_url: null,
     invoice_image: null,
     units_warning: order.items.some((i) => i.product.type === 'UNIT'),
@@ -202,8 +208,21 @@ const guidePage = `<!doctype html><html lang="ar" dir="rtl"><head><meta charset=
 <p>بعد إجراء الطلب يمكنك تطبيق كوبون خصم لكل عنصر، ثم الدفع بالبطاقة البنكية أو إتمام الطلب مجاناً إذا أصبح سعره صفراً.</p>
 </body></html>`;
 
+const paymentPage = (orderId: number) => `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>الدفع بالبطاقة</title></head>
+<body style="font-family: sans-serif; padding: 16px; line-height: 1.7">
+<h1>الدفع بالبطاقة البنكية</h1>
+<p>صفحة دفع تجريبية للطلب رقم ${orderId}. لا يتم أي دفع فعلي.</p>
+</body></html>`;
+
 export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
   app.get('/storage/subscription-guide', (c) => c.html(guidePage));
+  // The card payment page of the http checkout switch.
+  app.get('/storage/payments/:file', (c) => {
+    const id = /^card-(\d{1,9})\.html$/.exec(c.req.param('file'))?.[1];
+    if (id === undefined) throw new ReplyError(404, 'الملف المطلوب غير موجود');
+    return c.html(paymentPage(Number(id)));
+  });
 
   // Development control of this demo tool only.
   app.post('/__demo/shop', async (c) => {
@@ -276,7 +295,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const order = makeOrder(shopState(ctx), 1, new Date().toISOString().replace('Z', '000Z'), products);
     shop.orders.unshift(order);
     shop.cart = [];
-    return replyData(c, orderJson(ctx, order, account));
+    return replyData(c, orderJson(ctx, c, order, account));
   });
 
   app.get('/api/student/orders', (c) => {
@@ -286,7 +305,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const wanted = shop.orders.filter((o) => status === 'all' || String(o.status) === status);
     const page = pageObject(
       c,
-      wanted.map((o) => orderJson(ctx, o, account)),
+      wanted.map((o) => orderJson(ctx, c, o, account)),
       { ...readPaging(c, perPage), limit: perPage },
     );
     return replyData(c, page);
@@ -294,7 +313,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
 
   app.get('/api/student/orders/:id', (c) => {
     const account = requireAccount(ctx, c);
-    return replyData(c, orderJson(ctx, findOrder(studentShop(ctx, account), c), account));
+    return replyData(c, orderJson(ctx, c, findOrder(studentShop(ctx, account), c), account));
   });
 
   app.delete('/api/student/orders/:id', (c) => {

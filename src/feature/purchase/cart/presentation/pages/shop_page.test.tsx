@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '@/core/bloc';
@@ -134,10 +134,18 @@ describe('ShopPage', () => {
     const scroll = screen.getByTestId('shop.scroll');
     fireEvent(scroll, 'touchStart', { nativeEvent: { pageY: 600 } });
     fireEvent(scroll, 'touchEnd', { nativeEvent: { pageY: 600 - pull } });
-    if (reads) expect(await screen.findByText('السعر الكلي: 200,000 ل.س')).toBeTruthy();
-    else {
+    if (reads) {
+      // The list stays while it is read again, its footer saying so.
+      expect(screen.getByTestId('shop.list.footer')).toHaveTextContent('جار التحميل...');
+      expect(screen.getByTestId('shop.item_0')).toBeTruthy();
+      expect(await screen.findByText('السعر الكلي: 200,000 ل.س')).toBeTruthy();
+    } else {
       await act(() => settle());
       expect(screen.getByTestId('shop.total')).toHaveTextContent('السعر الكلي: 150,000 ل.س');
+    }
+    // Idle once read: the cart has no pages, so never "no more", never a spinner left.
+    for (const text of ['جار التحميل...', 'لا يوجد المزيد']) {
+      expect(within(screen.getByTestId('shop.list.footer')).queryByText(text)).toBeNull();
     }
   });
 

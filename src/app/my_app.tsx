@@ -52,19 +52,20 @@ export function MyApp(): React.JSX.Element {
     <SafeAreaProvider>
       <View style={styles.root} {...webDirection}>
         <MultiBlocProvider providers={appProviders}>
-          <AppBarsProvider bars={shellAppBars}>
-            <PreparationListener>
-              <NavigationContainer
-                ref={navigatorKey}
-                direction="rtl"
-                onReady={navigatorBecameReady}
-                documentTitle={{ formatter: () => 'Lumora' }}
-              >
-                <AppNavigator initialRouteName={initialRoute} />
-              </NavigationContainer>
-            </PreparationListener>
-          </AppBarsProvider>
-          <DialogHost />
+          <DialogHost>
+            <AppBarsProvider bars={shellAppBars}>
+              <PreparationListener>
+                <NavigationContainer
+                  ref={navigatorKey}
+                  direction="rtl"
+                  onReady={navigatorBecameReady}
+                  documentTitle={{ formatter: () => 'Lumora' }}
+                >
+                  <AppNavigator initialRouteName={initialRoute} />
+                </NavigationContainer>
+              </PreparationListener>
+            </AppBarsProvider>
+          </DialogHost>
           <ToastHost />
         </MultiBlocProvider>
       </View>

@@ -1,6 +1,6 @@
-import { render } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import type React from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initTranslations } from '@/core/i18n/translate';
@@ -19,8 +19,7 @@ export function setScreenSize(width: number = testScreen.width, height: number =
 function Providers({ children }: { children: React.ReactNode }): React.JSX.Element {
   return (
     <SafeAreaProvider>
-      {children}
-      <DialogHost />
+      <DialogHost>{children}</DialogHost>
       <ToastHost />
     </SafeAreaProvider>
   );
@@ -31,4 +30,12 @@ export async function renderScreen(ui: React.ReactElement): Promise<Awaited<Retu
   setScreenSize();
   initTranslations('ar');
   return render(ui, { wrapper: Providers });
+}
+
+/** Waits out the moment after a dialog closed, in which the screens under it take no taps. */
+export async function untilScreensTakeTaps(): Promise<void> {
+  await waitFor(() => {
+    const style = StyleSheet.flatten(screen.getByTestId('dialog_host.screens').props.style);
+    expect(style.pointerEvents).toBeUndefined();
+  });
 }

@@ -4,6 +4,7 @@ import { readCatalogSeed } from '../catalog_seed';
 import { replyCached, ReplyError, signedInAccount } from '../http';
 import { pageObject, readPaging } from '../paging';
 import { examReply, examsOfSection, startExamClock } from '../section_exam_state';
+import { withShopId } from '../shop_ids';
 import type { DemoContext } from '../state';
 
 // The upper levels of the catalog: sections, the sub-sections of a section,
@@ -31,7 +32,7 @@ export function registerCatalogRoutes(app: Hono, ctx: DemoContext): void {
     if (!section) throw new ReplyError(404, 'القسم المطلوب غير موجود');
     const subSections = ctx.seed.subSections
       .filter((s) => s.section_id === section.section_id)
-      .map((s) => ({ ...s, section_name: section.section_name }));
+      .map((s) => withShopId(ctx, 'SUB_SECTION', s.sub_section_id, { ...s, section_name: section.section_name }));
     const page = pageObject(c, subSections, readPaging(c, 10));
     return replyCached(c, { data: page, code: 200 }, { lastModified });
   });
@@ -49,7 +50,8 @@ export function registerCatalogRoutes(app: Hono, ctx: DemoContext): void {
       c.header('Cache-Control', 'no-store');
       return c.json({ message: 'لا يوجد مواد في هذا القسم الفرعي', code: 204 }, 404);
     }
-    return replyCached(c, { data: subjects, code: 200 }, { lastModified });
+    const sold = subjects.map((s) => withShopId(ctx, 'SUBJECT', s.subject_id, s));
+    return replyCached(c, { data: sold, code: 200 }, { lastModified });
   });
 
   // Each exam with the signed-in student's own progress in it.

@@ -94,4 +94,44 @@ describe('shop routes', () => {
     expect(done.status).toBe(2);
     expect((await call(app, 'DELETE', `/api/student/orders/${order.id}`, token)).status).toBe(422);
   });
+
+  it('sells subjects and courses under ids of its own while that switch is on', async () => {
+    const app = createApp({ log: false });
+    const token = await signIn(app);
+    expect((await call(app, 'POST', '/__demo/shop', token, { shopIds: true })).status).toBe(200);
+
+    const page = (await call(app, 'GET', '/api/pages/subjects/2', token)).body.data as {
+      subject: Record<string, unknown>;
+      units: Record<string, unknown>[];
+    };
+    expect([page.subject.subject_id, page.subject.item_id]).toEqual([2, 5002]);
+    expect([page.units[0]?.unit_id, page.units[0]?.subject_id, page.units[0]?.item_id]).toEqual([201, 2, undefined]);
+    const courses = (await call(app, 'GET', '/api/get_sub_sections_by_section_id/1', token)).body.data as {
+      data: Record<string, unknown>[];
+    };
+    expect([courses.data[0]?.sub_section_id, courses.data[0]?.item_id]).toEqual([11, 9011]);
+
+    expect((await call(app, 'POST', '/api/student/cart', token, { type: 'SUBJECT', subject_id: 2 })).status).toBe(404);
+    expect((await call(app, 'POST', '/api/student/cart', token, { type: 'SUBJECT', subject_id: 5002 })).status).toBe(
+      200,
+    );
+    const order = (await call(app, 'POST', '/api/student/order/cart', token)).body.data as {
+      items: { product_id: number }[];
+    };
+    expect(order.items.map((item) => item.product_id)).toEqual([5002]);
+  });
+
+  it('gives an http card checkout address with blanks around it while that switch is on, and serves its page', async () => {
+    const app = createApp({ log: false });
+    const token = await signIn(app);
+    await call(app, 'POST', '/__demo/shop', token, { httpCheckout: true });
+    await call(app, 'POST', '/api/student/cart', token, { type: 'SUBJECT', subject_id: 2 });
+    const order = (await call(app, 'POST', '/api/student/order/cart', token)).body.data as {
+      id: number;
+      card_checkout_url: string;
+    };
+    expect(order.card_checkout_url).toBe(`  http://localhost/storage/payments/card-${order.id}.html `);
+    expect((await app.request(`/storage/payments/card-${order.id}.html`)).status).toBe(200);
+    expect((await call(app, 'POST', '/__demo/shop', token, { httpCheckout: 'yes' })).status).toBe(400);
+  });
 });

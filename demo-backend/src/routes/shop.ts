@@ -5,6 +5,7 @@ import type { Context, Hono } from 'hono';
 
 import { intField, readBody, replyData, ReplyError, requireAccount, textField, type Body } from '../http';
 import { pageObject, readPaging } from '../paging';
+import { catalogIdOf, shopIdOf, shopSwitches } from '../shop_ids';
 import type { Account, DemoContext, DemoState } from '../state';
 
 // The shop: each student's cart on the server, orders made from it (paged,
@@ -142,7 +143,13 @@ const itemPrice = (item: OrderItem): number => item.finalPrice ?? item.product.p
 const totalOf = (order: Order): number => order.items.reduce((sum, item) => sum + item.product.price, 0);
 const finalOf = (order: Order): number => order.items.reduce((sum, item) => sum + itemPrice(item), 0);
 
-function orderJson(order: Order, account: Account) {
+/** Where the order is paid by card: the seed's https address, or this server's own page over http with blanks around it. */
+function cardCheckoutUrl(ctx: DemoContext, c: Context, order: Order): string {
+  if (!shopSwitches(ctx).httpCheckout) return `${seed.paymentAddress}${order.id}`;
+  return `  ${new URL(c.req.url).origin.replace(/^https:/, 'http:')}/storage/payments/card-${order.id}.html `;
+}
+
+function orderJson(ctx: DemoContext, c: Context, order: Order, account: Account) {
   const final = finalOf(order);
   return {
     id: order.id,
@@ -152,14 +159,14 @@ function orderJson(order: Order, account: Account) {
     final_price: final,
     discounted_money: totalOf(order) - final,
     created_at: order.createdAt,
-    card_checkout_url: order.status === 1 && final > 0 ? `${seed.paymentAddress}${order.id}` : null,
+    card_checkout_url: order.status === 1 && final > 0 ? cardCheckoutUrl(ctx, c, order) : null,
     qr_checkout_url: null,
     invoice_image: null,
     units_warning: order.items.some((i) => i.product.type === 'UNIT'),
     subjects_warning: order.items.some((i) => i.product.type === 'SUBJECT'),
     items: order.items.map((item) => ({
       id: item.id,
-      product_id: item.product.id,
+      product_id: shopIdOf(ctx, item.product.type, item.product.id),
       type: item.product.type,
       name: item.product.name,
       image: item.product.image,
@@ -178,11 +185,12 @@ function findOrder(shop: StudentShop, c: Context): Order {
   return order;
 }
 
-/** The product a request names by "type" and the id key of its kind. */
-function namedProduct(body: Body): Product {
+/** The product a request names by "type" and the id key of its kind (the shop's id of it). */
+function namedProduct(ctx: DemoContext, body: Body): Product {
   const type = textField(body, 'type') ?? '';
   const key = idKeys[type];
-  const id = key === undefined ? undefined : intField(body, key);
+  const shopId = key === undefined ? undefined : intField(body, key);
+  const id = shopId === undefined ? undefined : catalogIdOf(ctx, type, shopId);
   const found = id === undefined ? undefined : product(type, id);
   if (!found) throw new ReplyError(404, 'العنصر المطلوب غير موجود');
   return found;
@@ -200,13 +208,40 @@ const guidePage = `<!doctype html><html lang="ar" dir="rtl"><head><meta charset=
 <p>بعد إجراء الطلب يمكنك تطبيق كوبون خصم لكل عنصر، ثم الدفع بالبطاقة البنكية أو إتمام الطلب مجاناً إذا أصبح سعره صفراً.</p>
 </body></html>`;
 
+const paymentPage = (orderId: number) => `<!doctype html><html lang="ar" dir="rtl"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>الدفع بالبطاقة</title></head>
+<body style="font-family: sans-serif; padding: 16px; line-height: 1.7">
+<h1>الدفع بالبطاقة البنكية</h1>
+<p>صفحة دفع تجريبية للطلب رقم ${orderId}. لا يتم أي دفع فعلي.</p>
+</body></html>`;
+
 export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
   app.get('/storage/subscription-guide', (c) => c.html(guidePage));
+  // The card payment page of the http checkout switch.
+  app.get('/storage/payments/:file', (c) => {
+    const id = /^card-(\d{1,9})\.html$/.exec(c.req.param('file'))?.[1];
+    if (id === undefined) throw new ReplyError(404, 'الملف المطلوب غير موجود');
+    return c.html(paymentPage(Number(id)));
+  });
+
+  // Development control of this demo tool only.
+  app.post('/__demo/shop', async (c) => {
+    const body = await readBody(c);
+    const switches = shopSwitches(ctx);
+    for (const [key, value] of Object.entries(body)) {
+      if (!Object.hasOwn(switches, key)) {
+        throw new ReplyError(400, `unknown switch "${key}"; known: ${Object.keys(switches).join(', ')}`);
+      }
+      if (typeof value !== 'boolean') throw new ReplyError(400, `switch "${key}" must be true or false`);
+      Object.assign(switches, { [key]: value });
+    }
+    return c.json(switches);
+  });
 
   app.post('/api/student/cart', async (c) => {
     const account = requireAccount(ctx, c);
     const shop = studentShop(ctx, account);
-    const item = namedProduct(await readBody(c));
+    const item = namedProduct(ctx, await readBody(c));
     const holder = shop.orders.find((o) =>
       o.items.some((i) => i.product.type === item.type && i.product.id === item.id),
     );
@@ -222,7 +257,9 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const shop = studentShop(ctx, requireAccount(ctx, c));
     const id = Number(c.req.param('id'));
     const type = c.req.query('type');
-    shop.cart = shop.cart.filter((i) => !(i.id === id && (type === undefined || i.type === type)));
+    shop.cart = shop.cart.filter(
+      (i) => !(shopIdOf(ctx, i.type, i.id) === id && (type === undefined || i.type === type)),
+    );
     return replyData(c, shop.cart);
   });
 
@@ -238,7 +275,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const cart: { type: string; id: number }[] = [];
     for (const entry of body.items as unknown[]) {
       if (typeof entry !== 'object' || entry === null) continue;
-      const item = namedProduct(entry as Body);
+      const item = namedProduct(ctx, entry as Body);
       if (!cart.some((i) => i.type === item.type && i.id === item.id)) cart.push({ type: item.type, id: item.id });
     }
     shop.cart = cart;
@@ -258,7 +295,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const order = makeOrder(shopState(ctx), 1, new Date().toISOString().replace('Z', '000Z'), products);
     shop.orders.unshift(order);
     shop.cart = [];
-    return replyData(c, orderJson(order, account));
+    return replyData(c, orderJson(ctx, c, order, account));
   });
 
   app.get('/api/student/orders', (c) => {
@@ -268,7 +305,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
     const wanted = shop.orders.filter((o) => status === 'all' || String(o.status) === status);
     const page = pageObject(
       c,
-      wanted.map((o) => orderJson(o, account)),
+      wanted.map((o) => orderJson(ctx, c, o, account)),
       { ...readPaging(c, perPage), limit: perPage },
     );
     return replyData(c, page);
@@ -276,7 +313,7 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
 
   app.get('/api/student/orders/:id', (c) => {
     const account = requireAccount(ctx, c);
-    return replyData(c, orderJson(findOrder(studentShop(ctx, account), c), account));
+    return replyData(c, orderJson(ctx, c, findOrder(studentShop(ctx, account), c), account));
   });
 
   app.delete('/api/student/orders/:id', (c) => {

@@ -15,6 +15,7 @@ import {
   signedInAccount,
   textField,
 } from '../http';
+import { withShopId } from '../shop_ids';
 import { timestamp, type DemoContext, type DemoState } from '../state';
 import { lessonAudioOf } from './faults';
 
@@ -275,7 +276,7 @@ function subjectPage(c: Context, ctx: DemoContext, subjectId: number) {
     };
   });
   return {
-    subject: {
+    subject: withShopId(ctx, 'SUBJECT', subjectId, {
       subject_id: subjectId,
       subject_name: name,
       subject_image: 'images/section.png',
@@ -293,7 +294,7 @@ function subjectPage(c: Context, ctx: DemoContext, subjectId: number) {
       subject_req: texts.requirements,
       has_student_subscriped: userId !== undefined && !forSale,
       has_added_to_cart: false,
-    },
+    }),
     units,
     comments: commentsOf(ctx, `subject:${subjectId}`, subjectId),
     free_lessons: [lessonEntry(c, ctx, userId, subjectId, subjectId * 100 + 1, 2)],

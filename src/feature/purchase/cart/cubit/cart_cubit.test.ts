@@ -9,7 +9,7 @@ import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { CartCubit } from './cart_cubit';
 import type { CartState } from './cart_state';
-import { CartTable } from '../data/cart_table';
+import { CartTable, type CartEntry } from '../data/cart_table';
 
 type Reply = { status: number; body: unknown };
 
@@ -171,6 +171,81 @@ describe('CartCubit for a signed-in student', () => {
     ]);
     expect((await CartTable.getCartItems()).map((row) => row.item_id)).toEqual([2]);
     expect(requestLines()).toEqual(['POST /api/student/cart']);
+  });
+
+  describe('refuses a nested item by the catalog ids of the rows, before anything is sent', () => {
+    // The shop may sell subject 102 as item 5102 and course 12 as item 9012;
+    // a unit's row names them by their catalog ids. Rows as the cart writes them:
+    const rows = {
+      subject: { name: 'مادة', price: 150000, type: 'SUBJECT', id: 5102, subject_id: 102, subsection_id: 12 },
+      subjectSameId: { name: 'مادة', price: 150000, type: 'SUBJECT', id: 102, subject_id: 102, subsection_id: 12 },
+      course: { name: 'دورة', price: 300000, type: 'SUB_SECTION', id: 9012, subsection_id: 12 },
+      courseSameId: { name: 'دورة', price: 300000, type: 'SUB_SECTION', id: 12, subsection_id: 12 },
+      unit: { name: 'وحدة', price: 25000, type: 'UNIT', id: 1022, subject_id: 102, subsection_id: 12 },
+      otherSubject: { name: 'مادة', price: 150000, type: 'SUBJECT', id: 5104, subject_id: 104, subsection_id: 14 },
+    } satisfies Record<string, CartEntry>;
+    const items = {
+      unit: () => catalogItem('UNIT', 1022, { subjectId: 102, subsectionId: 12 }),
+      subject: () => catalogItem('SUBJECT', 5102, { subjectId: 102, subsectionId: 12 }),
+      subjectSameId: () => catalogItem('SUBJECT', 102, { subjectId: 102, subsectionId: 12 }),
+      course: () => catalogItem('SUB_SECTION', 9012, { subsectionId: 12 }),
+      courseSameId: () => catalogItem('SUB_SECTION', 12, { subsectionId: 12 }),
+    };
+    const texts = {
+      unitInCourse:
+        'أنت تقوم بإضافة وحدة داخل دورة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف الدورة من السلة حتى تتمكن من شراء وحدات بالمفرق',
+      unitInSubject:
+        'أنت تقوم بإضافة وحدة داخل مادة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف المادة من السلة حتى تتمكن من شراء وحدات بالمفرق',
+      subjectWithUnits:
+        'أنت تقوم بإضافة مادة بداخلها وحدات مضافة إلى السلة مسبقا، يجب حذف الوحدات من السلة حتى تتمكن من شراء المادة بمفردها',
+      subjectInCourse:
+        'أنت تقوم بإضافة مادة داخل دورة مضافة إلى السلة مسبقا، يجب حذف الدورة من السلة حتى تتمكن من شراء المادة بمفردها',
+      courseWithUnits:
+        'أنت تقوم بإضافة دورة بداخلها وحدات مضافة إلى السلة مسبقا، يجب حذف الوحدات من السلة حتى تتمكن من شراء الدورة بمفردها',
+      courseWithSubjects:
+        'أنت تقوم بإضافة دورة بداخلها مواد مضافة إلى السلة مسبقا، يجب حذف المواد من السلة حتى تتمكن من شراء الدورة بمفردها',
+    };
+
+    it.each<[string, CartEntry[], () => PurchaseModel, string | null]>([
+      ['a unit of a subject sold under its own id', [rows.subject], items.unit, texts.unitInSubject],
+      ['a unit of a subject sold under its catalog id', [rows.subjectSameId], items.unit, texts.unitInSubject],
+      ['a unit of a course sold under its own id', [rows.course], items.unit, texts.unitInCourse],
+      ['a unit of a course sold under its catalog id', [rows.courseSameId], items.unit, texts.unitInCourse],
+      ['a subject sold under its own id, over its unit', [rows.unit], items.subject, texts.subjectWithUnits],
+      ['a subject sold under its catalog id, over its unit', [rows.unit], items.subjectSameId, texts.subjectWithUnits],
+      ['a subject into a course sold under its own id', [rows.course], items.subject, texts.subjectInCourse],
+      [
+        'a subject into a course sold under its catalog id',
+        [rows.courseSameId],
+        items.subjectSameId,
+        texts.subjectInCourse,
+      ],
+      ['a course sold under its own id, over its unit', [rows.unit], items.course, texts.courseWithUnits],
+      ['a course sold under its catalog id, over its unit', [rows.unit], items.courseSameId, texts.courseWithUnits],
+      ['a course sold under its own id, over its subject', [rows.subject], items.course, texts.courseWithSubjects],
+      [
+        'a course over its subject, each under its catalog id',
+        [rows.subjectSameId],
+        items.courseSameId,
+        texts.courseWithSubjects,
+      ],
+      ['a unit beside a subject of another course', [rows.otherSubject], items.unit, null],
+      ['a course beside a subject of another course', [rows.otherSubject], items.course, null],
+    ])('%s', async (_case, cart, item, expected) => {
+      for (const row of cart) await CartTable.insertCartItem(row);
+      const cubit = new CartCubit();
+      const seen = record(cubit);
+      const added = item();
+      await cubit.addItemToCart(added);
+      if (expected === null) {
+        expect(seen.at(-1)).toBe(`CartAddSuccessfulState:${added.type}/${added.itemId}`);
+        expect(requestLines()).toEqual(['POST /api/student/cart']);
+      } else {
+        expect(seen.at(-1)).toBe(`CartAddErrorState:${expected}`);
+        expect(requestLines()).toEqual([]);
+        expect(await CartTable.getCartItems()).toHaveLength(cart.length);
+      }
+    });
   });
 
   it.each<[string, Reply, string]>([

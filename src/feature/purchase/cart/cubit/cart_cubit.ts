@@ -4,6 +4,7 @@ import { Cubit } from '@/core/bloc';
 import { PurchaseModel } from '@/core/model/purchasable_item_model';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
+import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 
 import { CartModel } from './cart_model';
 import {
@@ -54,6 +55,8 @@ export class CartCubit extends Cubit<CartState> {
   // The add before this one: adds take turns, so each one's nesting check sees
   // every item added before it (the check and the write sit a request apart).
   private lastAdd: Promise<void> = Promise.resolve();
+  // A read asked for by a pull-up past the end of the cart's list is running.
+  private pulledUp = false;
 
   constructor() {
     super(new CartInitialSate());
@@ -66,11 +69,24 @@ export class CartCubit extends Cubit<CartState> {
       const rows = await CartTable.getCartItems();
       // Each read replaces the list: appending would count every item again.
       this.cartModel.replaceAll(rows.map((row) => PurchaseModel.fromJson(row)));
+      this.pulledUp = false;
       this.emit(new CartSuccessfulState());
     } catch (error) {
       logger.error(`${context}.getCartItems`, 'reading the cart failed', error);
+      this.pulledUp = false;
       this.emit(new CartErrorState(failureText(error, somethingWrong)));
     }
+  }
+
+  /** Pulled up past the end of the list: the cart is read again, its footer loading meanwhile. */
+  loadMore(): Promise<void> {
+    this.pulledUp = true;
+    return this.getCartItems();
+  }
+
+  /** The footer of the cart's list: loading while a pull-up's read runs. The cart has no pages: never "no more". */
+  get footer(): LoadStatus {
+    return this.pulledUp ? 'loading' : 'idle';
   }
 
   /** The cart screen opened: from now on every read shows its loading state first. */
@@ -173,6 +189,7 @@ export class CartCubit extends Cubit<CartState> {
 
   /** Empties the model (sign-out); the table itself is emptied by the sign-out. */
   reset(): void {
+    this.pulledUp = false;
     this.cartModel.clear();
     this.emit(new CartInitialSate());
   }

@@ -84,12 +84,34 @@ async function rows(db: SqlDatabase, where: string, params: (number | string | n
   return found.length > 0;
 }
 
+/**
+ * Whether the cart holds a row of this kind with one of the ids in one of the
+ * columns. A course or subject can be sold under an id of the shop's own
+ * (its item id) while the rows of what it holds name its catalog id, kept in
+ * its `subsection_id` / `subject_id` column: both ids name it. An absent id
+ * matches nothing.
+ */
+async function holds(
+  db: SqlDatabase,
+  type: string,
+  columns: readonly ('item_id' | 'subject_id' | 'subsection_id')[],
+  ids: readonly (number | null | undefined)[],
+): Promise<boolean> {
+  const present = [...new Set(ids.filter((id): id is number => id !== null && id !== undefined))];
+  if (present.length === 0) return false;
+  const marks = present.map(() => '?').join(', ');
+  const where = columns.map((column) => `${column} IN (${marks})`).join(' OR ');
+  const params = columns.flatMap(() => present);
+  const found = await db.query(`SELECT 1 FROM cart_item WHERE type = ? AND (${where}) LIMIT 1`, [type, ...params]);
+  return found.length > 0;
+}
+
 async function restriction(db: SqlDatabase, m: CartEntry): Promise<string | null> {
   if (await rows(db, 'type = ? AND item_id = ?', [m.type, m.id])) return 'العنصر موجود في السلة';
 
   if (m.type === 'UNIT') {
-    const course = await rows(db, "type = 'SUB_SECTION' AND item_id = ?", [m.subsection_id]);
-    const subject = await rows(db, "type = 'SUBJECT' AND item_id = ?", [m.subject_id]);
+    const course = await holds(db, 'SUB_SECTION', ['item_id', 'subsection_id'], [m.subsection_id]);
+    const subject = await holds(db, 'SUBJECT', ['item_id', 'subject_id'], [m.subject_id]);
     if (course) {
       return 'أنت تقوم بإضافة وحدة داخل دورة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف الدورة من السلة حتى تتمكن من شراء وحدات بالمفرق';
     }
@@ -100,8 +122,8 @@ async function restriction(db: SqlDatabase, m: CartEntry): Promise<string | null
   }
 
   if (m.type === 'SUBJECT') {
-    const course = await rows(db, "type = 'SUB_SECTION' AND item_id = ?", [m.subsection_id]);
-    const units = await rows(db, "type = 'UNIT' AND subject_id = ?", [m.id]);
+    const course = await holds(db, 'SUB_SECTION', ['item_id', 'subsection_id'], [m.subsection_id]);
+    const units = await holds(db, 'UNIT', ['subject_id'], [m.id, m.subject_id]);
     if (units) {
       return 'أنت تقوم بإضافة مادة بداخلها وحدات مضافة إلى السلة مسبقا، يجب حذف الوحدات من السلة حتى تتمكن من شراء المادة بمفردها';
     }
@@ -111,8 +133,8 @@ async function restriction(db: SqlDatabase, m: CartEntry): Promise<string | null
     return null;
   }
 
-  const units = await rows(db, "type = 'UNIT' AND subsection_id = ?", [m.id]);
-  const subjects = await rows(db, "type = 'SUBJECT' AND subsection_id = ?", [m.id]);
+  const units = await holds(db, 'UNIT', ['subsection_id'], [m.id, m.subsection_id]);
+  const subjects = await holds(db, 'SUBJECT', ['subsection_id'], [m.id, m.subsection_id]);
   if (units) {
     return 'أنت تقوم بإضافة دورة بداخلها وحدات مضافة إلى السلة مسبقا، يجب حذف الوحدات من السلة حتى تتمكن من شراء الدورة بمفردها';
   }

@@ -1,7 +1,7 @@
 /**
- * The card payment page, only when the server's address is a plain https
- * address: anything else (another scheme, an address with credentials) is
- * not opened.
+ * The card payment page, trimmed of the blanks some servers put around it,
+ * when it is a plain web address: http or https (some servers give http).
+ * Anything else (another scheme, an address with credentials) is not opened.
  */
 export function checkoutAddress(raw: string | null): string | null {
   if (raw === null) return null;
@@ -12,6 +12,7 @@ export function checkoutAddress(raw: string | null): string | null {
   } catch {
     return null;
   }
-  if (url.protocol !== 'https:' || url.hostname === '' || url.username !== '' || url.password !== '') return null;
+  const web = url.protocol === 'https:' || url.protocol === 'http:';
+  if (!web || url.hostname === '' || url.username !== '' || url.password !== '') return null;
   return text;
 }

@@ -6,7 +6,7 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
 import { MyVideo } from '@/domain/learning/lesson_parts';
 import { installFakePlatform, type FakePlatform } from '@/platform/fake_platform';
-import { renderScreen } from '@/test/render';
+import { renderScreen, untilScreensTakeTaps } from '@/test/render';
 
 import { videoTime } from './video_time';
 import { VideoWidget2 } from './video_widget2';
@@ -90,6 +90,7 @@ describe('CustomControls', () => {
     expect(screen.getByTestId('video.quality.1').props.accessibilityState).toEqual({ selected: true });
     await choose('video.quality.1');
     expect([AppSharedPreferences.getQuality, fake.videoPlayer.players.length]).toEqual([-1, 1]);
+    await untilScreensTakeTaps();
 
     await fireEvent.press(screen.getByTestId('video.controls.options'));
     await choose('video.options.quality');

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocProvider } from '@/core/bloc';
@@ -9,10 +9,11 @@ import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
+import { closeTopDialog, openDialogCount } from '@/core/widgets/dialog_host';
 import type { FakePlatform } from '@/platform/fake_platform';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
-import { renderScreen } from '@/test/render';
+import { renderScreen, untilScreensTakeTaps } from '@/test/render';
 import { settle } from '@/test/waits';
 
 import { ShopPage } from './shop_page';
@@ -23,6 +24,7 @@ import { CartTable } from '../../data/cart_table';
 let server: TestServer;
 let couponApplied: boolean;
 let orderRefusal: string | null;
+let checkoutUrl: string;
 let fake: FakePlatform;
 
 const order = () => ({
@@ -32,7 +34,7 @@ const order = () => ({
   total_price: 150000,
   final_price: couponApplied ? 0 : 150000,
   created_at: '2026-12-20T22:30:00.000000Z',
-  card_checkout_url: '  https://pay.example.test/checkout/61 ',
+  card_checkout_url: checkoutUrl,
   items: [
     {
       id: 901,
@@ -66,6 +68,10 @@ beforeAll(async () => {
   );
 });
 afterAll(() => server.close());
+// A dialog left open by one case is not the next one's.
+afterEach(() => {
+  while (openDialogCount() > 0) closeTopDialog();
+});
 
 beforeEach(async () => {
   fake = await startAppEnvironment(server.url);
@@ -73,6 +79,7 @@ beforeEach(async () => {
   await CartTable.insertCartItem({ name: 'الرياضيات', price: 150000, type: 'SUBJECT', id: 2, subject_id: 2 });
   couponApplied = false;
   orderRefusal = null;
+  checkoutUrl = '  https://pay.example.test/checkout/61 ';
 });
 
 function signIn(signedIn: boolean): void {
@@ -102,6 +109,7 @@ async function openCart(): Promise<void> {
 async function confirmOrder(): Promise<void> {
   fireEvent.press(screen.getByTestId('shop.order'));
   fireEvent.press(await screen.findByTestId('shop.order_dialog.first_button'));
+  await untilScreensTakeTaps();
 }
 
 describe('ShopPage', () => {
@@ -126,10 +134,18 @@ describe('ShopPage', () => {
     const scroll = screen.getByTestId('shop.scroll');
     fireEvent(scroll, 'touchStart', { nativeEvent: { pageY: 600 } });
     fireEvent(scroll, 'touchEnd', { nativeEvent: { pageY: 600 - pull } });
-    if (reads) expect(await screen.findByText('السعر الكلي: 200,000 ل.س')).toBeTruthy();
-    else {
+    if (reads) {
+      // The list stays while it is read again, its footer saying so.
+      expect(screen.getByTestId('shop.list.footer')).toHaveTextContent('جار التحميل...');
+      expect(screen.getByTestId('shop.item_0')).toBeTruthy();
+      expect(await screen.findByText('السعر الكلي: 200,000 ل.س')).toBeTruthy();
+    } else {
       await act(() => settle());
       expect(screen.getByTestId('shop.total')).toHaveTextContent('السعر الكلي: 150,000 ل.س');
+    }
+    // Idle once read: the cart has no pages, so never "no more", never a spinner left.
+    for (const text of ['جار التحميل...', 'لا يوجد المزيد']) {
+      expect(within(screen.getByTestId('shop.list.footer')).queryByText(text)).toBeNull();
     }
   });
 
@@ -143,15 +159,30 @@ describe('ShopPage', () => {
     expect(await CartTable.getCartItems()).toHaveLength(1);
   });
 
-  it('pays by card in a browser view over the app, at the address without its blanks', async () => {
-    signIn(true);
-    await openCart();
-    await confirmOrder();
-    fireEvent.press(await screen.findByText('الدفع لإكمال الطلب'));
-    fireEvent.press(await screen.findByTestId('order.pay_dialog.card'));
-    await waitFor(() => expect(fake.urlOpener.openedInApp).toEqual(['https://pay.example.test/checkout/61']));
-    expect(fake.urlOpener.opened).toEqual([]);
-  });
+  it.each<[string, string, string | null]>([
+    ['https', '  https://pay.example.test/checkout/61 ', 'https://pay.example.test/checkout/61'],
+    [
+      'http',
+      ' http://127.0.0.1:8077/storage/payments/card-61.html ',
+      'http://127.0.0.1:8077/storage/payments/card-61.html',
+    ],
+    ['an address with credentials', ' http://pay:secret@pay.example.test/checkout/61', null],
+    ['another scheme', 'intent://pay/61#Intent;end', null],
+  ])(
+    'pays by card over %s in a browser view over the app, at the address without its blanks',
+    async (_, url, opens) => {
+      checkoutUrl = url;
+      signIn(true);
+      await openCart();
+      await confirmOrder();
+      fireEvent.press(await screen.findByText('الدفع لإكمال الطلب'));
+      fireEvent.press(await screen.findByTestId('order.pay_dialog.card'));
+      if (opens !== null) await waitFor(() => expect(fake.urlOpener.openedInApp).toEqual([opens]));
+      else expect(await screen.findByText('حدث خطأ ما')).toBeTruthy();
+      expect(fake.urlOpener.opened).toEqual([]);
+      if (opens === null) expect(fake.urlOpener.openedInApp).toEqual([]);
+    },
+  );
 
   it('orders the cart, opens the order, takes a coupon and offers the free completion', async () => {
     signIn(true);

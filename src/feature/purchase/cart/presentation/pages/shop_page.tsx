@@ -81,7 +81,7 @@ function ShopBody(): React.JSX.Element {
   const cart = useBloc(CartCubit);
   // Pulled up past the end of the list: the cart is read again.
   const pullUp = usePullPastEdge('end', () => {
-    if (cart.cartModel.items.length > 0 && cart.state.kind !== 'CartLoadingState') void cart.getCartItems();
+    if (cart.cartModel.items.length > 0 && cart.state.kind !== 'CartLoadingState') void cart.loadMore();
   });
 
   return (
@@ -99,6 +99,8 @@ function CartContent(): React.JSX.Element {
 
   switch (state.kind) {
     case 'CartLoadingState':
+      // A pull-up's read keeps the list: its footer shows the read.
+      if (cart.footer === 'loading') break;
       return <ActivityIndicator style={styles.center} color={AppColors.brandTeal} size="large" testID="shop.loading" />;
     case 'CartErrorState':
       return (
@@ -130,8 +132,7 @@ function CartContent(): React.JSX.Element {
           }
         />
       ))}
-      {/* Every read of the open cart shows the whole page's spinner, so the footer has no load of its own to show. */}
-      <MyCustomFooter status="idle" testID="shop.list.footer" />
+      <MyCustomFooter status={cart.footer} testID="shop.list.footer" />
       <View style={styles.totals}>
         <AppText style={styles.total} testID="shop.total">
           {'السعر الكلي: ' + formatPrice(model.total)}

@@ -122,4 +122,19 @@ describe('OrdersPage', () => {
       'DELETE /api/student/orders/7',
     ]);
   });
+
+  it('takes a double tap on the delete dialog’s yes as one: one deletion, and the row beneath stays closed', async () => {
+    await openOrders();
+    fireEvent.press(screen.getByTestId('orders.row_0.delete'));
+    fireEvent.press(await screen.findByTestId('orders.delete_dialog.first_button'));
+    // The second tap lands on the row under the closed dialog.
+    fireEvent.press(screen.getByTestId('orders.row_1'));
+
+    await waitFor(() => expect(screen.queryByTestId('orders.row_1')).toBeNull());
+    expect(screen.queryByTestId('order.page')).toBeNull();
+    expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /api/student/orders?status=all&page=1',
+      'DELETE /api/student/orders/7',
+    ]);
+  });
 });

@@ -106,6 +106,9 @@ module.exports = defineConfig([
     // React stays the JSX pragma, as without type information.
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname, jsxPragma: 'React' } },
     rules: {
+      // A promise is awaited, returned, caught, or marked void where its failure is already handled.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/switch-exhaustiveness-check': [
         'error',
         { considerDefaultExhaustiveForUnions: true, requireDefaultForNonUnion: false },

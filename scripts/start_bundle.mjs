@@ -22,7 +22,7 @@ const base64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const digit = new Map([...base64].map((c, i) => [c, i]));
 
 /** Decodes one mapping segment's base64 VLQ fields. */
-function decodeSegment(text) {
+export function decodeSegment(text) {
   const values = [];
   let value = 0;
   let shift = 0;

@@ -117,7 +117,8 @@ function startFont(family: FontFamily): Promise<void> {
  */
 function startFonts(later: Promise<void>): Promise<void> {
   const loads = new Map(startFamilies.map((family) => [family, startFont(family)]));
-  void later.then(() => laterFamilies.forEach(startFont));
+  // startFont reports its own failure.
+  void later.then(() => laterFamilies.forEach((family) => void startFont(family)));
   return Promise.all(firstScreenFamilies.map((family) => loads.get(family))).then(() => undefined);
 }
 

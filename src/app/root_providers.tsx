@@ -3,7 +3,6 @@ import React, { type ReactNode } from 'react';
 import { BlocProvider, MultiBlocProvider, type ProviderEntry } from '@/core/bloc';
 import { SessionBlocProvider } from '@/core/session/session_bloc_provider';
 import { GethomeinfoCubit } from '@/feature/home/root';
-import { GetalllessonbyunitidCubit } from '@/feature/lessons_by_unit_id/root';
 import { NotificationAppCubit, rootNotices } from '@/feature/notification_app';
 import { rootUserManagement, UserManagementCubit } from '@/feature/user_management';
 
@@ -15,11 +14,6 @@ import { takeStartHolder } from './start_holders';
 const rootProviders: readonly ProviderEntry[] = [
   (c) => (
     <BlocProvider type={UserManagementCubit} create={rootUserManagement}>
-      {c}
-    </BlocProvider>
-  ),
-  (c) => (
-    <BlocProvider type={GetalllessonbyunitidCubit} create={() => new GetalllessonbyunitidCubit()}>
       {c}
     </BlocProvider>
   ),

@@ -38,7 +38,7 @@ function storedEntries(): number {
 }
 
 /** Replies with an entity tag, and 304 to a request that carries it. */
-const withEtag: Handler = (request, response) => {
+const withEtag: (...args: Parameters<Handler>) => void = (request, response) => {
   if (request.headers['if-none-match'] === '"v1"') {
     response.writeHead(304, { ETag: '"v1"' });
     response.end();

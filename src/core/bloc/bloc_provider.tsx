@@ -1,13 +1,4 @@
-import React, {
-  createContext,
-  useContext,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useContext, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logger } from '@/core/util/logger';
 
@@ -35,29 +26,38 @@ type ProviderProps<C extends AnyCubit> =
  * as soon as the holder exists, before the first frame is shown.
  *
  * This is how a screen makes its holder: `create` is a plain function, in
- * place or a local const, nothing memoised around it. Only the first one is
- * ever called; a holder that must follow a changed value (a recycled list
- * row, new params) gets a provider with that value as its `key`.
+ * place or a local const, nothing memoised around it; a new one at each
+ * render is expected and ignored. A holder that must follow a changed value
+ * (a recycled list row, new params) gets a provider with that value as its
+ * `key`. Only when the mounted provider makes its holder again (its effects
+ * torn down and run again, as for a hidden `Activity` shown again) is the
+ * latest `create` called, with a development warning if it is not the one
+ * that made the holder before: that holder's state is gone.
  */
 export function BlocProvider<C extends AnyCubit>(props: ProviderProps<C>): React.JSX.Element | null {
   const parent = useContext(RegistryContext);
   const { type, create, value } = props;
   const [made, setMade] = useState<C | null>(null);
-  const creator = useRef(create);
+  // The latest create and type, read when the holder is made; the create that made it last.
+  const latest = useRef({ create, type });
+  const madeWith = useRef<(() => C) | undefined>(undefined);
   const warned = useRef(false);
 
-  useEffect(() => {
-    if (!__DEV__ || warned.current || create === creator.current) return;
-    warned.current = true;
-    logger.warn(
-      'BlocProvider',
-      `${type.name}: create changed after the holder was made from the first one; give the provider a key if the holder must follow what changed`,
-    );
+  useLayoutEffect(() => {
+    latest.current = { create, type };
   });
 
   useLayoutEffect(() => {
-    const make = creator.current;
+    const { create: make, type: holderType } = latest.current;
     if (!make) return undefined;
+    if (__DEV__ && !warned.current && madeWith.current !== undefined && madeWith.current !== make) {
+      warned.current = true;
+      logger.warn(
+        'BlocProvider',
+        `${holderType.name}: holder made again from a create given after the first; its state starts over. Give the provider a key if the holder must follow what changed`,
+      );
+    }
+    madeWith.current = make;
     const holder = make();
     // The one state change that lets the subtree render with its holder.
     setMade(holder);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import React, { Activity, StrictMode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { BlocConsumer, BlocProvider, Cubit, MultiBlocProvider, useBloc } from './index';
@@ -142,23 +142,64 @@ describe('BlocProvider and BlocConsumer', () => {
     expect(screen.getByText('n=1')).toBeTruthy();
   });
 
-  it('keeps the holder of its first create and warns once, in development, when create changes', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    const make = () => new Counter();
-    const shown = (create: () => Counter, text: string) => (
-      <BlocProvider type={Counter} create={create}>
-        <Text>{text}</Text>
-      </BlocProvider>
+  describe('create', () => {
+    // A holder named by the render that gave its create.
+    class Tagged extends Cubit<string> {}
+    function TagView(): React.JSX.Element {
+      const tagged = useBloc(Tagged);
+      return <Text>{`${tagged.state}:${tagged.isClosed ? 'closed' : 'open'}`}</Text>;
+    }
+    const made: Tagged[] = [];
+    const shown = (tag: string, mode: 'visible' | 'hidden' = 'visible') => (
+      <Activity mode={mode}>
+        <BlocProvider
+          type={Tagged}
+          create={() => {
+            const holder = new Tagged(tag);
+            made.push(holder);
+            return holder;
+          }}
+        >
+          <TagView />
+        </BlocProvider>
+      </Activity>
     );
-    const view = await render(shown(make, 'a'));
-    await view.rerender(shown(make, 'b'));
-    expect(warn).not.toHaveBeenCalled();
-    await view.rerender(shown(() => new Counter(), 'c'));
-    await view.rerender(shown(() => new Counter(), 'd'));
-    expect(screen.getByText('d')).toBeTruthy();
-    expect(Counter.made).toBe(1);
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(String(warn.mock.calls[0]?.[0])).toContain('Counter: create changed');
-    warn.mockRestore();
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      made.length = 0;
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    it('given in place at each render, keeps its first holder without a warning', async () => {
+      const view = await render(shown('a'));
+      await view.rerender(shown('b'));
+      await view.rerender(shown('c'));
+      expect(screen.getByText('a:open')).toBeTruthy();
+      expect(made).toHaveLength(1);
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it('in strict mode makes the holder twice from the same create, closes the first, and does not warn', async () => {
+      await render(<StrictMode>{shown('a')}</StrictMode>);
+      expect(screen.getByText('a:open')).toBeTruthy();
+      expect(made.map((holder) => holder.isClosed)).toEqual([true, false]);
+      expect(warn).not.toHaveBeenCalled();
+    });
+
+    it('made again after its effects were torn down, comes from the latest create and warns once', async () => {
+      const view = await render(shown('a'));
+      await view.rerender(shown('b', 'hidden'));
+      expect(made[0]?.isClosed).toBe(true);
+      await view.rerender(shown('c'));
+      expect(screen.getByText('c:open')).toBeTruthy();
+      expect(made.map((holder) => holder.state)).toEqual(['a', 'c']);
+      expect(warn).toHaveBeenCalledTimes(1);
+      expect(String(warn.mock.calls[0]?.[0])).toContain('Tagged: holder made again');
+      await view.rerender(shown('d', 'hidden'));
+      await view.rerender(shown('e'));
+      expect(screen.getByText('e:open')).toBeTruthy();
+      expect(warn).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -145,7 +145,7 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
     } catch (error) {
       logger.info(`${context}.startQuiz`, `quiz ${id ?? 'none'}: ${failureKind(error)}`);
       this.activeQuiz.startedBefore = false;
-      this.emit(new StartQuizErrorState());
+      this.emit(new StartQuizErrorState(failureText(error, somethingWrong)));
     }
   }
 

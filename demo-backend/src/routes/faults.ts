@@ -3,9 +3,10 @@ import type { Hono } from 'hono';
 import { readBody, ReplyError } from '../http';
 import type { DemoContext, DemoState } from '../state';
 
-// Development switches of this demo tool only: make one page of a list fail
-// a given number of times (an error status, or a reply whose "data" is
-// null), and take the sound track away from the lessons. Kept per live
+// Development switches of this demo tool only: make one page of a list (or
+// any other route) fail a given number of times (an error status with its
+// message, a reply whose "data" is null, or one whose "data" is given), and
+// take the sound track away from the lessons. Kept per live
 // state, so POST /__demo/reset clears them.
 
 export type LessonAudio = 'ok' | 'missing' | 'none';
@@ -15,6 +16,10 @@ interface Fault {
   page: number | null;
   status: number;
   dataNull: boolean;
+  /** The error reply's "message", when not the default one. */
+  message: string | null;
+  /** Set: the reply is {"data": value, "code": 200} instead. */
+  data: { value: unknown } | null;
   /** Failures still to give. */
   remaining: number;
   /** Matching requests seen since the switch, failed or answered. */
@@ -49,6 +54,8 @@ const view = (fault: Fault) => ({
   dataNull: fault.dataNull,
   remaining: fault.remaining,
   asked: fault.asked,
+  ...(fault.message !== null ? { message: fault.message } : {}),
+  ...(fault.data !== null ? { data: fault.data.value } : {}),
 });
 
 function readFault(body: Record<string, unknown>): Fault {
@@ -61,6 +68,10 @@ function readFault(body: Record<string, unknown>): Fault {
     throw new ReplyError(400, '"status" must be an error status (400 to 599)');
   }
   if (typeof dataNull !== 'boolean') throw new ReplyError(400, '"dataNull" must be true or false');
+  const { message } = body;
+  if (message !== undefined && (typeof message !== 'string' || message === '')) {
+    throw new ReplyError(400, '"message" must be a text');
+  }
   if (!(Number.isInteger(times) && Number(times) > 0))
     throw new ReplyError(400, '"times" must be a whole number above 0');
   return {
@@ -68,6 +79,8 @@ function readFault(body: Record<string, unknown>): Fault {
     page: page === undefined ? null : Number(page),
     status: Number(status),
     dataNull,
+    message: message ?? null,
+    data: 'data' in body ? { value: body.data } : null,
     remaining: Number(times),
     asked: 0,
   };
@@ -82,8 +95,9 @@ export function registerFaultRoutes(app: Hono, ctx: DemoContext): void {
     fault.asked += 1;
     if (fault.remaining === 0) return next();
     fault.remaining -= 1;
+    if (fault.data) return c.json({ data: fault.data.value, code: 200 });
     if (fault.dataNull) return c.json({ data: null, code: 200 });
-    return c.json({ message: 'خطأ في الخادم' }, fault.status as 500);
+    return c.json({ message: fault.message ?? 'خطأ في الخادم' }, fault.status as 500);
   });
 
   app.get('/__demo/faults', (c) => c.json({ faults: faultsOf(ctx).list.map(view), lessonAudio: lessonAudioOf(ctx) }));

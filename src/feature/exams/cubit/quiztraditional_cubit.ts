@@ -105,7 +105,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       this.emit(new StartTraditionalQuizSuccess());
     } catch (error) {
       this.fail('startQuiz', error);
-      this.emit(new StartTraditionalQuizError());
+      this.emit(new StartTraditionalQuizError(failureText(error, somethingWrong)));
     } finally {
       this.starting = false;
     }
@@ -131,7 +131,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       this.emit(new StartTraditionalQuizSuccess());
     } catch (error) {
       this.fail('startTraditionalExam', error);
-      this.emit(new StartTraditionalQuizError());
+      this.emit(new StartTraditionalQuizError(failureText(error, somethingWrong)));
     }
   }
 

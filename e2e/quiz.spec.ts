@@ -116,8 +116,12 @@ test('the countdown runs, and at zero only a notice shows while the answers can 
   await page.screenshot({ path: 'e2e-artifacts/quiz_time_up.png' });
 });
 
-test('a start that fails says why with the server text, and the retry starts the quiz', async ({ page, request }) => {
-  await page.goto(quizPage(1011));
+test("a lesson quiz's start that fails says why with the server text, and the retry starts it", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/?screen=SubjectLesson&lessonId=1011');
+  await page.getByTestId('lesson.quiz.solve_button').click();
   await expect(page.getByTestId('quiz.start_button')).toBeVisible();
   const fault = { path: '/api/get_automated_quiz_by_id/1011' };
   expect((await request.post(`${apiBase}/__demo/faults`, { data: fault })).ok()).toBe(true);

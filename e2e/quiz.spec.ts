@@ -115,3 +115,32 @@ test('the countdown runs, and at zero only a notice shows while the answers can 
   await expect(page.getByTestId('quiz.end_button')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/quiz_time_up.png' });
 });
+
+test("a lesson quiz's start that fails says why with the server text, and the retry starts it", async ({
+  page,
+  request,
+}) => {
+  await page.goto('/?screen=SubjectLesson&lessonId=1011');
+  await page.getByTestId('lesson.quiz.solve_button').click();
+  await expect(page.getByTestId('quiz.start_button')).toBeVisible();
+  const fault = { path: '/api/get_automated_quiz_by_id/1011' };
+  expect((await request.post(`${apiBase}/__demo/faults`, { data: fault })).ok()).toBe(true);
+  await page.getByTestId('quiz.start_button').click();
+  await expect(page.getByTestId('quiz.start_error')).toHaveText('خطأ في الخادم');
+  await expect(page.getByTestId('quiz.start_error.retry')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/quiz_start_failed.png' });
+
+  await page.getByTestId('quiz.start_error.retry').click();
+  await expect(page.getByTestId('quiz.countdown.time')).toHaveText(/^00 : (30 : 00|29 : 5\d)$/);
+});
+
+test('a start reply without a remaining time keeps the quiz time', async ({ page, request }) => {
+  await page.goto(quizPage(1013));
+  await expect(page.getByTestId('quiz.start_button')).toBeVisible();
+  const fault = { path: '/api/start_automated_quiz_by_automated_quiz_id', data: {} };
+  expect((await request.post(`${apiBase}/__demo/faults`, { data: fault })).ok()).toBe(true);
+  await page.getByTestId('quiz.start_button').click();
+  await expect(page.getByTestId('quiz.countdown.time')).toHaveText(/^00 : (10 : 00|9 : 5\d)$/);
+  await expect(page.getByText(timeUp)).toHaveCount(0);
+  await page.screenshot({ path: 'e2e-artifacts/quiz_start_without_time.png' });
+});

@@ -86,3 +86,35 @@ test('a section exam with both parts, from the exams tab to the answered alert a
   await page.screenshot({ path: 'e2e-artifacts/finished_exam_end.png' });
   expect(errors).toEqual([]);
 });
+
+test('a section exam start the server refuses shows its message, and the start button comes back', async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const fault = {
+    path: '/api/start_traditional_exam_by_traditional_exam_id',
+    status: 410,
+    message: 'لم يبدأ وقت المذاكرة بعد',
+  };
+  expect((await request.post(`${apiBase}/__demo/faults`, { data: fault })).ok()).toBe(true);
+  await page.goto('/');
+  await page.getByTestId('main.tab.sections').click();
+  await page.getByTestId('main.tab.sections.page').getByTestId('sections.grid.tile_2').click();
+  await page.getByTestId('section_detail.tabs.exams').click();
+  await page.getByTestId('exams.card_6.countdown.start').click();
+
+  await page.getByTestId('do_exam.start').click();
+  await expect(page.getByText('لم يبدأ وقت المذاكرة بعد')).toBeVisible();
+  // A long toast in the middle of the screen, on grey, as the lesson's and the unit's refusals.
+  const refusal = page.getByTestId('toast.error').filter({ hasText: 'لم يبدأ وقت المذاكرة بعد' });
+  await expect(refusal).toHaveCSS('background-color', 'rgb(112, 112, 112)');
+  await expect
+    .poll(async () => {
+      const box = await refusal.boundingBox();
+      return Math.abs((box?.y ?? 0) + (box?.height ?? 0) / 2 - 844 / 2);
+    })
+    .toBeLessThan(844 / 10);
+  await expect(page.getByTestId('do_exam.start')).toBeVisible();
+  await page.screenshot({ path: 'e2e-artifacts/section_exam_start_refused.png' });
+});

@@ -101,3 +101,34 @@ test('a subject and a unit into the cart, an order with coupons completed free, 
   await expect(page.getByTestId('orders.row_1.delete')).toBeVisible();
   await page.screenshot({ path: 'e2e-artifacts/shop_orders.png' });
 });
+
+test('an orders page answered without its data fails in the footer, keeps the rows, and a tap asks for it again', async ({
+  page,
+  request,
+}) => {
+  const token = await signIn(page);
+  const headers = { Authorization: `Bearer ${token}` };
+  // Five more orders: seven in all, five a page.
+  for (const subject of [6, 8, 10, 12, 14]) {
+    const added = await request.post(`${apiBase}/api/student/cart`, {
+      headers,
+      data: { type: 'SUBJECT', subject_id: subject },
+    });
+    expect(added.ok()).toBe(true);
+    expect((await request.post(`${apiBase}/api/student/order/cart`, { headers })).ok()).toBe(true);
+  }
+  const fault = { path: '/api/student/orders', page: 2, dataNull: true };
+  expect((await request.post(`${apiBase}/__demo/faults`, { data: fault })).ok()).toBe(true);
+
+  await page.goto('/?screen=OrdersPage');
+  await expect(page.getByTestId('orders.row_4')).toBeAttached();
+  await page.getByTestId('orders.row_4').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('orders.list.footer.failed')).toHaveText('حدث خطأ ما');
+  await expect(page.getByTestId('orders.row_0')).toBeAttached();
+  await page.screenshot({ path: 'e2e-artifacts/shop_orders_page_failed.png' });
+
+  await page.getByTestId('orders.list.footer.failed').click();
+  await expect(page.getByTestId('orders.row_6')).toBeAttached();
+  await page.getByTestId('orders.row_6').scrollIntoViewIfNeeded();
+  await expect(page.getByTestId('orders.list.footer')).toHaveText('لا يوجد المزيد');
+});

@@ -69,6 +69,16 @@ const points = (from: number, count: number) =>
     diff_datetimes: `منذ ${from + i} يوم`,
   }));
 
+const orders = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({
+    id: from + i,
+    status: 1,
+    total_price: 1000 * (from + i),
+    final_price: 1000 * (from + i),
+    created_at: '2026-12-14T18:40:00.000000Z',
+    items: [],
+  }));
+
 interface Row {
   screen: ScreenName;
   params?: object;
@@ -96,6 +106,16 @@ const booksRow = (broken: Reply, failure: string): Row => ({
   next: 'كتاب 11',
   broken,
   failure,
+});
+
+const ordersRow = (broken: Reply): Row => ({
+  screen: 'OrdersPage',
+  list: 'orders.list',
+  pages: { path: 'student/orders?', page: (n) => pageObject(n, 3, orders(n * 10 - 9, 2)) },
+  first: 'السعر الكلي: 1,000 ل.س',
+  next: 'السعر الكلي: 11,000 ل.س',
+  broken,
+  failure: 'حدث خطأ ما',
 });
 
 const rows: [string, Row][] = [
@@ -140,6 +160,8 @@ const rows: [string, Row][] = [
       failure: 'الخادم مشغول',
     },
   ],
+  ['the orders, a page answered "data": null', ordersRow(unreadable)],
+  ['the orders, a page answered without "data"', ordersRow({ status: 200, body: { code: 200 } })],
 ];
 
 /** The list reached its end, as a pull-up past the last row does; first scrolled away from it when asked. */

@@ -71,6 +71,24 @@ describe('fault switches', () => {
     expect(whole.data.lessons[0]?.lesson_id).toBe(1011);
   });
 
+  it('answers a refusal with its own message, or a reply with the given "data"', async () => {
+    const start = '/api/start_traditional_exam_by_traditional_exam_id';
+    await post('/__demo/faults', { path: start, status: 410, message: 'لم يبدأ وقت المذاكرة بعد' });
+    expect(await post(start, { traditional_exam_id: 1 })).toEqual({
+      status: 410,
+      body: { message: 'لم يبدأ وقت المذاكرة بعد' },
+    });
+    await post('/__demo/faults', { path: '/api/start_automated_quiz_by_automated_quiz_id', data: {} });
+    expect(await post('/api/start_automated_quiz_by_automated_quiz_id', { automated_quiz_id: 1013 })).toEqual({
+      status: 200,
+      body: { data: {}, code: 200 },
+    });
+    expect((await json('/__demo/faults')).body.faults).toMatchObject([
+      { path: start, message: 'لم يبدأ وقت المذاكرة بعد', remaining: 0 },
+      { path: '/api/start_automated_quiz_by_automated_quiz_id', data: {}, remaining: 0 },
+    ]);
+  });
+
   it.each([
     [{ path: 'get_website_library_sections' }],
     [{ path: '/api/x', page: 0 }],
@@ -78,6 +96,7 @@ describe('fault switches', () => {
     [{ path: '/api/x', times: 0 }],
     [{ path: '/api/x', html: 1 }],
     [{ path: '/api/x', spoil: 'data..unit' }],
+    [{ path: '/api/x', message: 3 }],
   ])('refuses %j', async (body) => {
     expect((await post('/__demo/faults', body)).status).toBe(400);
   });

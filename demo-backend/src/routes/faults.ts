@@ -3,10 +3,11 @@ import type { Hono } from 'hono';
 import { readBody, ReplyError } from '../http';
 import type { DemoContext, DemoState } from '../state';
 
-// Development switches of this demo tool only: make one page of a list fail
-// a given number of times (an error status, a reply whose "data" is null,
-// an HTML page with 200, as a proxy or a captive portal gives, or the real
-// reply with one of its records spoiled), and take the sound track away from the lessons. Kept per live
+// Development switches of this demo tool only: make one page of a list (or
+// any other route) fail a given number of times (an error status with its
+// message, a reply whose "data" is null or given, an HTML page with 200, as
+// a proxy or a captive portal gives, or the real reply with one of its
+// records spoiled), and take the sound track away from the lessons. Kept per live
 // state, so POST /__demo/reset clears them.
 
 export type LessonAudio = 'ok' | 'missing' | 'none';
@@ -19,6 +20,10 @@ interface Fault {
   html: boolean;
   /** Where in the real reply a record is replaced by a text, as "data.lessons.0"; null: no spoiling. */
   spoil: string[] | null;
+  /** The error reply's "message", when not the default one. */
+  message: string | null;
+  /** Set: the reply is {"data": value, "code": 200} instead. */
+  data: { value: unknown } | null;
   /** Failures still to give. */
   remaining: number;
   /** Matching requests seen since the switch, failed or answered. */
@@ -55,6 +60,8 @@ const view = (fault: Fault) => ({
   spoil: fault.spoil?.join('.') ?? null,
   remaining: fault.remaining,
   asked: fault.asked,
+  ...(fault.message !== null ? { message: fault.message } : {}),
+  ...(fault.data !== null ? { data: fault.data.value } : {}),
 });
 
 function readFault(body: Record<string, unknown>): Fault {
@@ -71,6 +78,10 @@ function readFault(body: Record<string, unknown>): Fault {
   if (spoil !== undefined && !(typeof spoil === 'string' && /^[\w]+(\.[\w]+)*$/.test(spoil))) {
     throw new ReplyError(400, '"spoil" must be a dotted key path such as "data.lessons.0"');
   }
+  const { message } = body;
+  if (message !== undefined && (typeof message !== 'string' || message === '')) {
+    throw new ReplyError(400, '"message" must be a text');
+  }
   if (!(Number.isInteger(times) && Number(times) > 0))
     throw new ReplyError(400, '"times" must be a whole number above 0');
   return {
@@ -80,6 +91,8 @@ function readFault(body: Record<string, unknown>): Fault {
     dataNull,
     html,
     spoil: typeof spoil === 'string' ? spoil.split('.') : null,
+    message: message ?? null,
+    data: 'data' in body ? { value: body.data } : null,
     remaining: Number(times),
     asked: 0,
   };
@@ -121,9 +134,10 @@ export function registerFaultRoutes(app: Hono, ctx: DemoContext): void {
       return;
     }
     fault.remaining -= 1;
+    if (fault.data) return c.json({ data: fault.data.value, code: 200 });
     if (fault.dataNull) return c.json({ data: null, code: 200 });
     if (fault.html) return c.html('<!doctype html><html><body><h1>Service unavailable</h1></body></html>');
-    return c.json({ message: 'خطأ في الخادم' }, fault.status as 500);
+    return c.json({ message: fault.message ?? 'خطأ في الخادم' }, fault.status as 500);
   });
 
   app.get('/__demo/faults', (c) => c.json({ faults: faultsOf(ctx).list.map(view), lessonAudio: lessonAudioOf(ctx) }));

@@ -186,6 +186,24 @@ describe('a lesson quiz from load to result', () => {
     }
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>, string | null]>([
+    ['no time', {}, {}, '00:10:00'],
+    ['a null time', {}, { remaining_time: null }, '00:10:00'],
+    ['an empty time', {}, { remaining_time: '' }, '00:10:00'],
+    ['no time, after details without one', { quiz_remaining_time: null }, {}, null],
+  ])('a start reply with %s keeps the time the details gave', async (_, detailsExtra, startData, expected) => {
+    replies['GET get_automated_quiz_by_id/77'] = details(false, detailsExtra);
+    replies['POST start_automated_quiz_by_automated_quiz_id'] = { status: 200, body: { data: startData } };
+    const engine = new QuestionsAndAnswersCubit();
+    engine.setQuiz(LessonAutomatedQuizzesModel.fromJson({ data: [question(1)] }));
+    await engine.startQuiz(77);
+    expect(engine.state.kind).toBe('StartQuizSuccessfulState');
+    expect(engine.activeQuiz.remainingTimeText).toBe(expected);
+    // Without any time the quiz counts as over at once, and still takes answers.
+    expect(engine.prepareCountdowns().isDone).toBe(expected === null);
+    engine.close();
+  });
+
   it('lets a guest start without any request', async () => {
     AppSharedPreferences.removeToken();
     SessionCubit.resetInstance();

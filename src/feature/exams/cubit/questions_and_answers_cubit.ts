@@ -25,6 +25,7 @@ import {
   StartQuizSuccessfulState,
   SuccessToLoadQuestionsAndAnswers,
 } from './questions_and_answers_state';
+import { timeAfterStart } from './time_after_start';
 import { InVideoAnswers } from '../data/in_video_answers';
 import {
   fetchExamQuizQuestions,
@@ -137,14 +138,14 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
       }
       const remaining = await startAutomatedQuiz(id);
       this.activeQuiz.startedBefore = true;
-      this.activeQuiz.remainingTimeText = remaining;
+      this.activeQuiz.remainingTimeText = timeAfterStart(remaining, this.activeQuiz.remainingTimeText);
       this.dropCountdowns();
       if (lesson) lesson.data.quizStarted = true;
       this.emit(new StartQuizSuccessfulState());
     } catch (error) {
       logger.info(`${context}.startQuiz`, `quiz ${id ?? 'none'}: ${failureKind(error)}`);
       this.activeQuiz.startedBefore = false;
-      this.emit(new StartQuizErrorState());
+      this.emit(new StartQuizErrorState(failureText(error, somethingWrong)));
     }
   }
 

@@ -19,8 +19,10 @@ export class StartQuizLoadingState {
 export class StartQuizSuccessfulState {
   readonly kind = 'StartQuizSuccessfulState' as const;
 }
+/** The start failed: the server's words or the network's text, shown with a retry. */
 export class StartQuizErrorState {
   readonly kind = 'StartQuizErrorState' as const;
+  constructor(readonly message: string) {}
 }
 export class EndQuizLoading {
   readonly kind = 'EndQuizLoading' as const;

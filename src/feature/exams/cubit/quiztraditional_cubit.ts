@@ -20,6 +20,7 @@ import {
   StartTraditionalQuizLoading,
   StartTraditionalQuizSuccess,
 } from './quiztraditional_state';
+import { timeAfterStart } from './time_after_start';
 import {
   type AnswerFile,
   baseName,
@@ -100,12 +101,11 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       if (!details) throw new Error('the test was not loaded');
       const remaining = await startTraditionalQuiz(quizId);
       details.hasStartedQuizBefore = true;
-      // A start reply without a time keeps the one already read: none would end the test at once.
-      details.quizRemainingTime = remaining || details.quizRemainingTime;
+      details.quizRemainingTime = timeAfterStart(remaining, details.quizRemainingTime);
       this.emit(new StartTraditionalQuizSuccess());
     } catch (error) {
       this.fail('startQuiz', error);
-      this.emit(new StartTraditionalQuizError());
+      this.emit(new StartTraditionalQuizError(failureText(error, somethingWrong)));
     } finally {
       this.starting = false;
     }
@@ -131,7 +131,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       this.emit(new StartTraditionalQuizSuccess());
     } catch (error) {
       this.fail('startTraditionalExam', error);
-      this.emit(new StartTraditionalQuizError());
+      this.emit(new StartTraditionalQuizError(failureText(error, somethingWrong)));
     }
   }
 

@@ -38,8 +38,10 @@ export class StartTraditionalQuizSuccess {
   readonly kind = 'StartTraditionalQuizSuccess' as const;
 }
 
+/** The server's words on a refused start, or the network's text. */
 export class StartTraditionalQuizError {
   readonly kind = 'StartTraditionalQuizError' as const;
+  constructor(readonly message: string) {}
 }
 
 export class EndTraditionalQuizLoading {

@@ -270,6 +270,21 @@ describe('DoExam', () => {
   });
 
   it.each([
+    [
+      'refused by the server',
+      { status: 410, body: { message: 'لم يبدأ وقت المذاكرة بعد' } },
+      'لم يبدأ وقت المذاكرة بعد',
+    ],
+    ['failed without words', { status: 500, body: '<html>خطأ</html>' }, 'حدث خطأ ما'],
+  ])('a start %s says why, and the start button comes back', async (_, reply, text) => {
+    replies['start_traditional_exam_by_traditional_exam_id'] = reply;
+    await openExam({ type: 'TRADITIONAL' });
+    await fireEvent.press(screen.getByTestId('do_exam.start'));
+    expect(await appear('toast.error')).toHaveTextContent(text);
+    expect(screen.getByTestId('do_exam.start')).toBeTruthy();
+  });
+
+  it.each([
     ['an application opens it', false],
     ['no application takes it', true],
   ])('opens the questions file where %s; the viewer only borrows the page countdown', async (_case, refuse) => {

@@ -11,6 +11,7 @@ import { AppBarWidgetScreens } from '@/core/widgets/app_bars/app_bar_widget_scre
 import { CustomButton } from '@/core/widgets/custom_button';
 import { PageBackground } from '@/core/widgets/page_background';
 import { TitleAreaYellow } from '@/core/widgets/title_area_yellow';
+import { showErrorToast } from '@/core/widgets/toast';
 import type { TraditionalExamModel, TraditionalExamsCubit } from '@/feature/sections';
 
 import { openExamFile } from './open_exam_file';
@@ -72,6 +73,10 @@ function DoExamBody({
     // The record changed in place: the section's cards redraw from it.
     if (current.kind === 'StartTraditionalQuizSuccess' || current.kind === 'EndTraditionalExamSuccess') {
       examsCubit.refresh();
+    }
+    // A refused start says why, as the lesson's and the unit's refusals do; the button comes back.
+    if (current.kind === 'StartTraditionalQuizError') {
+      showErrorToast(current.message, { place: 'middle', colour: 'grey', length: 'long' });
     }
   });
 

@@ -4,7 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
+import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
+import { LessonAutomatedQuizzesModel } from '@/domain/learning/lesson_automated_quizzes_model';
 import { TraditionalExamModel } from '@/feature/sections';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
@@ -15,6 +18,7 @@ import { TraditionalQuizScreen } from './traditional_quiz_screen';
 import { TypeOfTradetionalQuizScreen } from './type_of_tradetional_quiz_screen';
 import { QuestionsAndAnswersCubit } from '../../cubit/questions_and_answers_cubit';
 import { AnswersReview } from '../widgets/answers_review';
+import { AutomatedQuizAction } from '../widgets/automated_quiz_action';
 import { ExamAutomatedTab } from '../widgets/exam_automated_tab';
 
 type Reply = { status: number; body: unknown };
@@ -22,6 +26,8 @@ type Reply = { status: number; body: unknown };
 let server: TestServer;
 let replies: Record<string, Reply>;
 let failing: string;
+/** Quiz engines made by a row, closed after it: their countdowns tick until then. */
+const engines: QuestionsAndAnswersCubit[] = [];
 
 beforeAll(async () => {
   setDebugLogging(false);
@@ -35,6 +41,7 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
+afterEach(() => engines.splice(0).forEach((engine) => engine.close()));
 beforeEach(async () => {
   await startAppEnvironment(server.url);
   server.requests.length = 0;
@@ -78,6 +85,8 @@ interface Row {
   error: string;
   /** What shows once the retry loaded. */
   loaded: string;
+  /** What the student does before the failing request goes out. */
+  before?: () => Promise<void>;
 }
 
 const rows: [string, Row][] = [
@@ -168,6 +177,38 @@ const rows: [string, Row][] = [
       loaded: 'corrected_quiz.review',
     },
   ],
+  ...(['get_automated_quiz_by_id/77', 'start_automated_quiz_by_automated_quiz_id'] as const).map(
+    (path): [string, Row] => [
+      `a lesson quiz whose start fails at ${path.split('/')[0]}`,
+      {
+        path,
+        replies: {
+          'get_automated_quiz_by_id/77': {
+            status: 200,
+            body: { data: { quiz_remaining_time: '00:10:00', has_started_quiz_before: false }, code: 200 },
+          },
+          start_automated_quiz_by_automated_quiz_id: { status: 200, body: { data: { remaining_time: '00:10:00' } } },
+        },
+        ui: () => {
+          const engine = new QuestionsAndAnswersCubit();
+          engines.push(engine);
+          engine.setQuiz(
+            LessonAutomatedQuizzesModel.fromJson({
+              questions: [{ id: 1, question: 'سؤال 1', options: [{ id: 11, answear: 'أ' }] }],
+            }),
+          );
+          return <AutomatedQuizAction engine={engine} quizId={77} />;
+        },
+        before: async () => {
+          AppSharedPreferences.saveToken('tok-1');
+          SessionCubit.resetInstance();
+          await fireEvent.press(await screen.findByTestId('quiz.start_button'));
+        },
+        error: 'quiz.start_error',
+        loaded: 'quiz.question_list',
+      },
+    ],
+  ),
 ];
 
 describe('a load that fails ends in its text and a retry, not a spinner', () => {
@@ -175,6 +216,7 @@ describe('a load that fails ends in its text and a retry, not a spinner', () => 
     replies = row.replies;
     failing = row.path;
     await renderScreen(row.ui());
+    await row.before?.();
     expect(await screen.findByTestId(row.error, {}, { timeout: 30_000 })).toHaveTextContent('الخادم مشغول');
     expect(screen.queryByTestId(row.loaded)).toBeNull();
 

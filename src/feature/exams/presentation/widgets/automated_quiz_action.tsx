@@ -10,6 +10,7 @@ import { AppText } from '@/core/widgets/app_text';
 import { CustomButton } from '@/core/widgets/custom_button';
 import type { CustomScrollPhysics } from '@/core/widgets/custom_scroll_physics';
 import { preloadHtmlText } from '@/core/widgets/html_text';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { showErrorToast } from '@/core/widgets/toast';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 import type { LessonModel } from '@/domain/learning/lesson_model';
@@ -109,6 +110,13 @@ export function AutomatedQuizAction({
           />
         ) : state.kind === 'EndQuizSuccesfull' ? (
           <QuizResult model={state.model} quizText={quiz.quizText} examMode={engine.examMode} />
+        ) : state.kind === 'StartQuizErrorState' ? (
+          // A start that failed says why; the retry starts again.
+          <LoadFailureWidget
+            message={state.message}
+            onRetry={() => void engine.startQuiz(quizId, lesson)}
+            testID="quiz.start_error"
+          />
         ) : (
           <View style={styles.start}>
             <CustomButton

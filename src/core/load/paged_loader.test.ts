@@ -169,7 +169,7 @@ describe('PagedLoader', () => {
     expect(events).toEqual([]);
   });
 
-  it('drops a page asked for before a sign-in, and loads afresh in the new session', async () => {
+  it('drops a page asked for before a sign-in in silence, ends its load, and loads afresh in the new session', async () => {
     let release = (): void => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     let calls = 0;
@@ -191,7 +191,7 @@ describe('PagedLoader', () => {
     expect(loader.loading).toBe(false);
     release();
     await settle();
-    expect([loader.items, loader.page, firstDone]).toEqual([[], 0, false]);
+    expect([loader.items, loader.page, firstDone]).toEqual([[], 0, true]);
     expect(events).toEqual(['loading 1']);
 
     await loader.loadMore();

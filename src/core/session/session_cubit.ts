@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 
-import { beginSession, sessionEpoch } from './session_epoch';
+import { beginSession, sessionEpoch } from './session_scope';
 
 /** Who uses the app now. The store stays the source on disk; this is its reactive face. */
 export class SessionState {
@@ -13,7 +13,7 @@ export class SessionState {
     readonly userId: number | null,
     /** A parent's sign-in ("token") is stored. */
     readonly parentMode: boolean,
-    /** Moves on at every sign-in and sign-out (see session_epoch.ts). */
+    /** Moves on at every sign-in and sign-out (see session_scope.ts). */
     readonly epoch: number = sessionEpoch(),
   ) {}
 }

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
@@ -84,6 +84,8 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
       SessionCubit.instance.reload();
       this.emit(new SuccessLoginUser(data.success));
     } catch (error) {
+      // Its session ended: nothing to show for it.
+      if (isCancellation(error)) return;
       logger.warn('UserManagementCubit.login', `sign-in failed (${failureKind(error)})`);
       this.emit(new ErrorLoginUser(failureText(error, 'تعذرت قراءة رد الخادم')));
     }
@@ -102,6 +104,8 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
       this.sections = sections;
       this.emit(new GetLanguageSuccess());
     } catch (error) {
+      // Its session ended: nothing to show for it.
+      if (isCancellation(error)) return;
       logger.warn('UserManagementCubit.getRegisterData', `choice lists failed (${failureKind(error)})`);
       this.emit(new GetLanguageError());
     }
@@ -113,6 +117,8 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
       await validateSignup(validationBody(record));
       this.emit(new SuccessValidationState());
     } catch (error) {
+      // Its session ended: nothing to show for it.
+      if (isCancellation(error)) return;
       logger.warn('UserManagementCubit.validate', `pre-check refused (${failureKind(error)})`);
       this.emit(new ErrorValidationState(failureText(error, somethingWentWrong)));
     }
@@ -133,6 +139,8 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
       SessionCubit.instance.reload();
       this.emit(new SuccessRegisterUser());
     } catch (error) {
+      // Its session ended: nothing to show for it.
+      if (isCancellation(error)) return;
       logger.warn('UserManagementCubit.registerUser', `registration failed (${failureKind(error)})`);
       this.emit(new ErrorRegisterUser(failureText(error, 'تعذرت قراءة رد الخادم')));
     }

@@ -67,17 +67,11 @@ beforeAll(async () => {
 afterAll(() => server.close());
 
 function signInAs(name: 'first' | 'next'): void {
-  AppSharedPreferences.saveToken(`token-${name}`);
-  AppSharedPreferences.saveUserId(name === 'first' ? 1 : 2);
-  AppSharedPreferences.saveRole();
-  SessionCubit.instance.reload();
+  SessionCubit.instance.signIn({ token: `token-${name}`, userId: name === 'first' ? 1 : 2, role: true });
 }
 
 function signOut(): void {
-  AppSharedPreferences.removeUserId();
-  AppSharedPreferences.removeToken();
-  AppSharedPreferences.removeRole();
-  SessionCubit.instance.reload();
+  void SessionCubit.instance.signOut();
 }
 
 const item = (itemId: number) =>

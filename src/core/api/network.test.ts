@@ -230,14 +230,8 @@ describe('a reply on its way across a cache clear', () => {
 });
 
 describe('a request whose session ends on its way', () => {
-  const signOut = () => {
-    AppSharedPreferences.removeToken();
-    SessionCubit.instance.reload();
-  };
-  const signInAnother = () => {
-    AppSharedPreferences.saveToken('next-student');
-    SessionCubit.instance.reload();
-  };
+  const signOut = () => void SessionCubit.instance.signOut();
+  const signInAnother = () => SessionCubit.instance.signIn({ token: 'next-student' });
   const picture = () => {
     const form = new FormData();
     form.append('image', new Blob([new Uint8Array(256 * 1024)], { type: 'image/png' }), 'answer.png');
@@ -245,8 +239,7 @@ describe('a request whose session ends on its way', () => {
   };
 
   beforeEach(() => {
-    AppSharedPreferences.saveToken('first-student');
-    SessionCubit.instance.reload();
+    SessionCubit.instance.signIn({ token: 'first-student' });
   });
 
   it.each([

@@ -176,8 +176,7 @@ describe('a load whose session ended before its reply came', () => {
       },
       { fresh: () => told.push('fresh'), error: () => told.push('error') },
     ).then((outcome) => (ended = outcome));
-    AppSharedPreferences.saveToken('tok-2');
-    SessionCubit.instance.reload();
+    SessionCubit.instance.signIn({ token: 'tok-2' });
     release();
     await settle();
 

@@ -4,7 +4,6 @@ import { getParsed } from '@/core/api/fetch_parsed';
 import { asObject, optInt, reqList, reqObj } from '@/core/model/json';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { settle, useFakeClock } from '@/test/waits';
@@ -186,8 +185,7 @@ describe('PagedLoader', () => {
     expect(SessionCubit.instance.signedIn).toBe(false);
     let firstDone = false;
     void loader.loadMore().then(() => (firstDone = true));
-    AppSharedPreferences.saveToken('tok-3');
-    SessionCubit.instance.reload();
+    SessionCubit.instance.signIn({ token: 'tok-3' });
     expect(loader.loading).toBe(false);
     release();
     await settle();

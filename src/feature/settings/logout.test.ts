@@ -73,14 +73,11 @@ const lessonCount = async (): Promise<number> =>
   (await SqliteHelper.serial((db) => db.query('SELECT id FROM Lesson'))).length;
 
 async function signedInPhone() {
-  AppSharedPreferences.saveToken('tok-1');
-  AppSharedPreferences.saveUserId(12);
-  AppSharedPreferences.saveRole();
+  SessionCubit.instance.signIn({ token: 'tok-1', userId: 12, role: true });
   AppSharedPreferences.saveFcm('push-1');
   AppSharedPreferences.saveQuality(2);
   AppSharedPreferences.saveString(`${server.url}/api/pages/subjects/3`, '{"data":{}}');
   AppSharedPreferences.saveString(`${server.url}/api/pages/main`, '{"current_version":{}}');
-  SessionCubit.instance.reload();
 
   await SqliteHelper.serial((db) =>
     db.run('INSERT INTO cart_item (name, price, type, item_id) VALUES (?, ?, ?, ?), (?, ?, ?, ?)', [

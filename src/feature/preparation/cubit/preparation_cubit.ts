@@ -149,10 +149,7 @@ export class PreparationCubit extends Cubit<PreparationState> {
     } else if (!this.isUpToDate) {
       this.emit(new PreparationFailedState(this.updateMessage, this.updateAppLink));
     } else if (!this.isAuthenticated && AppSharedPreferences.getToken !== '') {
-      // The stored "user_id" stays.
-      AppSharedPreferences.removeToken();
-      AppSharedPreferences.removeRole();
-      SessionCubit.instance.reload();
+      SessionCubit.instance.forgetLostSignIn();
       this.emit(new StudentNotAuthenticatedState());
     } else if (this.isOffline) {
       this.emit(new PreparationErrorState());

@@ -2,7 +2,6 @@ import { failureKind, failureText, isCancellation } from '@/core/api/api_failure
 import { Cubit } from '@/core/bloc';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { variables } from '@/core/variables';
 import { fetchSections, type SectionModel } from '@/feature/sections';
 import { platform } from '@/platform';
@@ -77,11 +76,8 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
         return;
       }
       // All three together, so no half sign-in (a token without its student) is left behind.
-      AppSharedPreferences.saveToken(token);
-      AppSharedPreferences.saveUserId(userId);
-      AppSharedPreferences.saveRole();
       takeActiveFlag(data.userAsStudent?.user?.isActive);
-      SessionCubit.instance.reload();
+      SessionCubit.instance.signIn({ token, userId, role: true });
       this.emit(new SuccessLoginUser(data.success));
     } catch (error) {
       // Its session ended: nothing to show for it.
@@ -134,9 +130,8 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
         this.emit(new ErrorRegisterUser('لم يصل رمز الدخول من الخادم'));
         return;
       }
-      AppSharedPreferences.saveToken(token);
       takeActiveFlag(reply.data?.student?.user?.isActive);
-      SessionCubit.instance.reload();
+      SessionCubit.instance.signIn({ token });
       this.emit(new SuccessRegisterUser());
     } catch (error) {
       // Its session ended: nothing to show for it.

@@ -6,6 +6,7 @@ import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
 import { ChatCubit } from '@/feature/chat';
+import { PreparationCubit } from '@/feature/preparation';
 import { CartCubit, CartTable } from '@/feature/purchase';
 import { OrderCubit } from '@/feature/purchase/orders/cubit/order_cubit';
 import { UserManagementCubit } from '@/feature/user_management';
@@ -25,10 +26,14 @@ let server: TestServer;
 let heldPath: string | null;
 let gate: Promise<void>;
 let release: () => void;
+/** Resolves once the held request has come. */
+let arrived: Promise<void>;
+let arrive: () => void;
 
 function hold(path: string): void {
   heldPath = path;
   gate = new Promise<void>((resolve) => (release = resolve));
+  arrived = new Promise<void>((resolve) => (arrive = resolve));
 }
 
 const order = { id: 61, status: 1, total_price: 5000, created_at: '2026-12-20T22:30:00.000000Z', items: [] };
@@ -41,6 +46,9 @@ function routeOf(request: RecordedRequest): Reply {
     const userId = user === 'first' ? 1 : 2;
     const data = { success: true, token: `token-${user}`, user_as_student: { user_id: userId } };
     return { status: 200, body: { data, code: 200 } };
+  }
+  if (path === 'pages/main') {
+    return { status: 200, body: { data: { current_version: { app_version_code: '56' }, user: { is_active: 1 } } } };
   }
   if (path === 'student/order/cart') return { status: 200, body: { data: order, code: 200 } };
   if (path.endsWith('/messages') && request.method === 'GET') {
@@ -58,6 +66,7 @@ beforeAll(async () => {
   server = await startServer(async (request, response) => {
     if (heldPath !== null && request.path.startsWith(`/api/${heldPath}`)) {
       heldPath = null;
+      arrive();
       await gate;
     }
     const { status, body } = routeOf(request);
@@ -112,6 +121,8 @@ interface Case {
   }>;
   /** The states of the next person's action. */
   expected: string[];
+  /** The states the first person's work reaches after their session ended: none, but for the app's own. */
+  afterEnd?: string[];
   /** What the stores hold at the end: the next person's alone. */
   remains?: () => Promise<unknown> | unknown;
   remainsExpected?: unknown;
@@ -181,6 +192,19 @@ const cases: [string, Case][] = [
     },
   ],
   [
+    'the start-up check',
+    {
+      held: 'pages/main',
+      make: async () => {
+        const check = new PreparationCubit();
+        return { holder: check, first: () => check.prepare(), next: () => check.prepare() };
+      },
+      // The app's own: its verdict stands across the change.
+      afterEnd: ['successful'],
+      expected: ['successful'],
+    },
+  ],
+  [
     'the sign-in',
     {
       held: 'login',
@@ -240,28 +264,27 @@ describe.each(changes)('work in flight at the %s', (_change, { change, thenSignI
 
   it.each(cases)('%s: settles in silence, and the next person gets their own result', async (_name, c) => {
     const { holder, first, next } = await c.make();
-    const asked = server.requests.length;
     hold(c.held);
     let settled = false;
     const work = first().finally(() => (settled = true));
-    await server.waitForRequests(asked + 1);
+    await arrived;
     const ended = watch(holder);
     change();
     if (thenSignIn) signInAs('next');
+    const afterChange = server.requests.length;
     release();
     await work;
     await server.repliesSent();
     await settle();
 
     expect(settled).toBe(true);
-    expect(ended).toEqual([]);
+    expect(ended).toEqual(c.afterEnd ?? []);
     const seen = watch(holder);
     await next();
     expect(seen).toEqual(c.expected);
     if (c.remains) expect(await c.remains()).toEqual(c.remainsExpected);
-    // After the first person's request, every one carries the next person's sign-in.
-    expect(server.requests.slice(asked + 1).map((r) => r.headers.authorization)).toEqual(
-      server.requests.slice(asked + 1).map(() => 'Bearer token-next'),
-    );
+    // Every request since the change carries the next person's sign-in.
+    const since = server.requests.slice(afterChange).map((r) => r.headers.authorization);
+    expect(since).toEqual(since.map(() => 'Bearer token-next'));
   });
 });

@@ -5,11 +5,17 @@ import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
+import { LessonModel } from '@/domain/learning/lesson_model';
+import { unitHolders } from '@/domain/learning/unit_holders';
 import { ChatCubit } from '@/feature/chat';
+import { IsolateNameServer } from '@/feature/download';
+import { SendPort } from '@/feature/download/port_registry';
 import { PreparationCubit } from '@/feature/preparation';
 import { CartCubit, CartTable } from '@/feature/purchase';
 import { OrderCubit } from '@/feature/purchase/orders/cubit/order_cubit';
-import { UserManagementCubit } from '@/feature/user_management';
+import { orderHolders } from '@/feature/purchase/orders/cubit/order_holders';
+import { shownLessons } from '@/feature/subject_lesson/cubit/shown_lessons';
+import { UserManagementCubit, verificationTasks } from '@/feature/user_management';
 import { startAppEnvironment } from '@/test/app_environment';
 import { messageJson, messagesReply } from '@/test/chat_fixtures';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
@@ -286,5 +292,58 @@ describe.each(changes)('work in flight at the %s', (_change, { change, thenSignI
     // Every request since the change carries the next person's sign-in.
     const since = server.requests.slice(afterChange).map((r) => r.headers.authorization);
     expect(since).toEqual(since.map(() => 'Bearer token-next'));
+  });
+});
+
+// What screens find by an id in their params: the ended session's entries are forgotten.
+const registries: [string, () => () => unknown][] = [
+  [
+    'the open unit holders',
+    () => {
+      const id = unitHolders.register(new CartCubit() as never);
+      return () => unitHolders.get(id);
+    },
+  ],
+  [
+    'the order holders',
+    () => {
+      const id = orderHolders.register(new OrderCubit());
+      return () => orderHolders.get(id);
+    },
+  ],
+  [
+    'the verification tasks',
+    () => {
+      const id = verificationTasks.register(() => Promise.resolve());
+      return () => verificationTasks.get(id);
+    },
+  ],
+  [
+    'the shown lessons',
+    () => {
+      shownLessons.set(LessonModel.fromJson({ lesson_id: 7, what_we_will_learn: [], isHiden: false, access: true }));
+      return () => shownLessons.get(7);
+    },
+  ],
+  [
+    'the download ports',
+    () => {
+      IsolateNameServer.registerPortWithName(new SendPort(), 'downloader_send_port');
+      return () => IsolateNameServer.lookupPortByName('downloader_send_port');
+    },
+  ],
+];
+
+describe.each(changes)('at the %s', (_change, { change }) => {
+  beforeEach(async () => {
+    await startAppEnvironment(server.url);
+    signInAs('first');
+  });
+
+  it.each(registries)("%s forget the ended session's entries", (_registry, register) => {
+    const find = register();
+    expect(find()).toBeDefined();
+    change();
+    expect(find() ?? undefined).toBeUndefined();
   });
 });

@@ -55,3 +55,13 @@ export function onSessionChange(listener: () => void): () => void {
     listeners.delete(listener);
   };
 }
+
+/**
+ * A process-wide map of what belongs to whoever is signed in (holders found
+ * by id, say): emptied as each session ends, so no entry reaches the next.
+ */
+export function sessionMap<K, V>(): Map<K, V> {
+  const map = new Map<K, V>();
+  onSessionChange(() => map.clear());
+  return map;
+}

@@ -10,6 +10,7 @@ import { unitHolders } from '@/domain/learning/unit_holders';
 import { ChatCubit } from '@/feature/chat';
 import { IsolateNameServer } from '@/feature/download';
 import { SendPort } from '@/feature/download/port_registry';
+import { NotificationAppCubit } from '@/feature/notification_app';
 import { PreparationCubit } from '@/feature/preparation';
 import { CartCubit, CartTable } from '@/feature/purchase';
 import { OrderCubit } from '@/feature/purchase/orders/cubit/order_cubit';
@@ -55,6 +56,15 @@ function routeOf(request: RecordedRequest): Reply {
   }
   if (path === 'pages/main') {
     return { status: 200, body: { data: { current_version: { app_version_code: '56' }, user: { is_active: 1 } } } };
+  }
+  if (path === 'get_user_notification') {
+    const notice = {
+      id: token === 'token-first' ? 1 : 2,
+      state: 6,
+      message: 'إشعار',
+      created_at: '2025-05-20 18:30:00',
+    };
+    return { status: 200, body: { result: 1, data: { current_page: 1, last_page: 1, data: [notice] }, code: 200 } };
   }
   if (path === 'student/order/cart') return { status: 200, body: { data: order, code: 200 } };
   if (path.endsWith('/messages') && request.method === 'GET') {
@@ -195,6 +205,21 @@ const cases: [string, Case][] = [
       expected: ['MakeOrderLoadingState', 'MakeOrderSuccessfulState'],
       remains: () => server.requests.filter((r) => r.path === '/api/student/order/cart').length,
       remainsExpected: 1,
+    },
+  ],
+  [
+    'the notices',
+    {
+      held: 'get_user_notification',
+      make: async () => {
+        const notices = new NotificationAppCubit();
+        return {
+          holder: notices,
+          first: () => notices.getAllNotifications(),
+          next: () => notices.getAllNotifications(),
+        };
+      },
+      expected: ['LoadingToGetNotifications', 'SuccesToGetNotifications', 'NoMoreData'],
     },
   ],
   [

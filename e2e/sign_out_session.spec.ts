@@ -5,7 +5,7 @@ import { consoleErrors } from './console_errors';
 const apiBase = process.env.E2E_API_BASE ?? '';
 const studentA = { userName: 'lumora_student', password: 'Lumora@2024' };
 const studentB = { userName: 'lumora_student2', password: 'Lumora@2025' };
-// Long enough for student A to leave the page and sign out before it answers.
+// Long enough for student A to leave the page and sign out before it would answer.
 const slowSubjectPageMs = 8000;
 
 test.beforeEach(async ({ request }) => {
@@ -35,7 +35,7 @@ async function openSubjects(page: Page): Promise<void> {
   await expect(page.getByTestId('subjects.tile_0')).toBeVisible();
 }
 
-test('a subject page answered after sign-out is never shown to the next student, even offline', async ({
+test('a subject page still on its way at sign-out is never shown to the next student, even offline', async ({
   page,
   context,
 }) => {
@@ -57,9 +57,15 @@ test('a subject page answered after sign-out is never shown to the next student,
   await openSubjects(page);
 
   // A opens the subject page; the server holds its reply back.
-  const lateReply = page
-    .waitForResponse(/\/api\/pages\/subjects\/\d+$/, { timeout: slowSubjectPageMs + 10_000 })
-    .then((reply) => ({ status: reply.status(), afterSignOut: signedOut }));
+  const subjectPage = /\/api\/pages\/subjects\/\d+$/;
+  const lateReply = new Promise<{ ended: string; afterSignOut: boolean }>((resolve) => {
+    page.on('requestfailed', (request) => {
+      if (subjectPage.test(request.url())) resolve({ ended: 'cancelled', afterSignOut: signedOut });
+    });
+    page.on('response', (reply) => {
+      if (subjectPage.test(reply.url())) resolve({ ended: `status ${reply.status()}`, afterSignOut: signedOut });
+    });
+  });
   await page.getByTestId('subjects.tile_0').click();
   await expect(page.getByTestId('subject.loading')).toBeVisible();
 
@@ -76,9 +82,10 @@ test('a subject page answered after sign-out is never shown to the next student,
   signedOut = true;
   await page.getByTestId('settings.rows.log_out.button').click();
   await expect(page.getByTestId('splash.page')).toBeVisible();
-  expect(await lateReply).toEqual({ status: 200, afterSignOut: true });
-  // Let the app take in (and drop) the late reply.
-  await page.waitForTimeout(500);
+  // The sign-out cancelled the request of A's session.
+  expect(await lateReply).toEqual({ ended: 'cancelled', afterSignOut: true });
+  // Past the time the server held the reply back.
+  await page.waitForTimeout(slowSubjectPageMs);
   await page.screenshot({ path: 'e2e-artifacts/sign_out_session_splash.png' });
 
   // B signs in on the same phone and opens the same page without a connection.

@@ -18,7 +18,6 @@ import {
 } from './core/constants/fonts';
 import { languageFor } from './core/i18n/translate';
 import { preloadScreen } from './core/navigation/lazy_screen';
-import { SessionCubit } from './core/session/session_cubit';
 import { registerSignOutSteps } from './core/session/sign_out_registry';
 import { logger, setDebugLogging } from './core/util/logger';
 import { AppSharedPreferences } from './core/util/shared_preferences/app_shared_preferences';
@@ -78,8 +77,6 @@ export function startUp(firstRender: Promise<void> = Promise.resolve()): StartUp
   // The translations are set up on their first lookup, in the stored language.
   const stores = AppSharedPreferences.init().then(() => {
     applyRightToLeft(languageFor(AppSharedPreferences.getLang));
-    // The session starts from the sign-in the store opened with; each later change starts another.
-    SessionCubit.instance.reload();
   });
   const services = Promise.all([stores, FileManagerCubit.init()]);
   // The HTTP client reads the stored token and the temporary folder.

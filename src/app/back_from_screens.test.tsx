@@ -128,7 +128,7 @@ describe('back from a screen with its own back rule', () => {
       await startAppEnvironment(server.url);
       if (parent) {
         AppSharedPreferences.saveString('token', 'parent-token');
-        SessionCubit.instance.reload();
+        SessionCubit.resetInstance();
       }
       await open(routes);
       await goBack();

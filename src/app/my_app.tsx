@@ -3,8 +3,9 @@ import React, { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { BlocProvider, MultiBlocProvider, type ProviderEntry } from '@/core/bloc';
+import { MultiBlocProvider, type ProviderEntry } from '@/core/bloc';
 import { navigatorBecameReady, navigatorKey } from '@/core/navigation/navigator_key';
+import { SessionBlocProvider } from '@/core/session/session_bloc_provider';
 import { logger } from '@/core/util/logger';
 import { AppBarsProvider } from '@/core/widgets/app_bars/app_bar_slot';
 import { DialogHost } from '@/core/widgets/dialog_host';
@@ -21,9 +22,10 @@ import { startedCheck, StartHolder } from './start_holders';
 
 const appProviders: readonly ProviderEntry[] = [
   (c) => (
-    <BlocProvider type={CartCubit} create={startedCart}>
+    // The cart is the signed-in student's (or the guest's): one holder per session.
+    <SessionBlocProvider type={CartCubit} create={startedCart}>
       {c}
-    </BlocProvider>
+    </SessionBlocProvider>
   ),
   (c) => (
     <StartHolder type={PreparationCubit} create={startedCheck}>

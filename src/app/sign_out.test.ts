@@ -182,10 +182,7 @@ beforeAll(async () => {
     ]);
     await startAppEnvironment(apiBase, phone);
     await SqliteHelper.init();
-    AppSharedPreferences.saveToken('tok-1');
-    AppSharedPreferences.saveUserId(12);
-    AppSharedPreferences.saveRole();
-    SessionCubit.instance.reload();
+    SessionCubit.instance.signIn({ token: 'tok-1', userId: 12, role: true });
     for (const { seed, inMemory } of kinds) if (!inMemory) await seed();
     // What is not the student's.
     AppSharedPreferences.saveQuality(2);

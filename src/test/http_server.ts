@@ -20,6 +20,8 @@ export interface TestServer {
   url: string;
   /** Every request received so far, in order. */
   requests: RecordedRequest[];
+  /** The requests whose connection the client closed before their reply was written out. */
+  abandoned: RecordedRequest[];
   /** Resolves once this many requests have arrived in all (counted from the start). */
   waitForRequests(count: number): Promise<void>;
   /** Resolves once every reply begun so far has been written out. */
@@ -31,6 +33,7 @@ export interface TestServer {
 /** A throwaway HTTP server on 127.0.0.1 at a free port, to script replies in tests. */
 export async function startServer(handler: Handler): Promise<TestServer> {
   const requests: RecordedRequest[] = [];
+  const abandoned: RecordedRequest[] = [];
   const waiters: { count: number; resolve: () => void }[] = [];
   const pending = new Set<Promise<void>>();
   const server = createServer((incoming, response) => {
@@ -48,7 +51,12 @@ export async function startServer(handler: Handler): Promise<TestServer> {
         waiters.splice(waiters.indexOf(waiter), 1);
         waiter.resolve();
       }
-      const sent = new Promise<void>((resolve) => response.once('close', () => resolve()));
+      const sent = new Promise<void>((resolve) =>
+        response.once('close', () => {
+          if (!response.writableFinished) abandoned.push(request);
+          resolve();
+        }),
+      );
       pending.add(sent);
       void sent.then(() => pending.delete(sent));
       Promise.resolve()
@@ -68,6 +76,7 @@ export async function startServer(handler: Handler): Promise<TestServer> {
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
+    abandoned,
     waitForRequests: (count) =>
       requests.length >= count ? Promise.resolve() : new Promise((resolve) => waiters.push({ count, resolve })),
     repliesSent: async () => {

@@ -135,3 +135,39 @@ describe('shop routes', () => {
     expect((await call(app, 'POST', '/__demo/shop', token, { httpCheckout: 'yes' })).status).toBe(400);
   });
 });
+
+describe('the slow cart switch', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const slow = (app: App, body: unknown) =>
+    app.request('/__demo/slow-cart', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  it('holds an add to the cart back for the time asked, until a reset', async () => {
+    const app = createApp({ log: false });
+    const token = await signIn(app);
+    expect((await slow(app, { cartAddMs: 5000 })).status).toBe(200);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let answered = false;
+    const reply = call(app, 'POST', '/api/student/cart', token, { type: 'SUBJECT', subject_id: 2 }).then((r) => {
+      answered = true;
+      return r;
+    });
+    await jest.advanceTimersByTimeAsync(4900);
+    expect(answered).toBe(false);
+    await jest.advanceTimersByTimeAsync(100);
+    expect((await reply).status).toBe(200);
+
+    jest.useRealTimers();
+    await app.request('/__demo/reset', { method: 'POST' });
+    const next = await signIn(app);
+    expect((await call(app, 'POST', '/api/student/cart', next, { type: 'SUBJECT', subject_id: 6 })).status).toBe(200);
+  });
+
+  it.each([[{ cartAddMs: -1 }], [{ cartAddMs: 1.5 }], [{ cartAddMs: '5000' }], [{}]])('refuses %j', async (body) => {
+    expect((await slow(createApp({ log: false }), body)).status).toBe(400);
+  });
+});

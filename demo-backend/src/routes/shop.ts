@@ -57,6 +57,8 @@ interface ShopState {
   students: Map<number, StudentShop>;
   nextOrderId: number;
   nextItemId: number;
+  /** How long adding to the cart waits before it answers (a slow connection), in ms. */
+  slowAddMs: number;
 }
 
 const dataDir = path.join(__dirname, '..', '..', 'data');
@@ -110,7 +112,7 @@ const states = new WeakMap<DemoState, ShopState>();
 function shopState(ctx: DemoContext): ShopState {
   let state = states.get(ctx.state);
   if (!state) {
-    state = { students: new Map(), nextOrderId: 100, nextItemId: 1000 };
+    state = { students: new Map(), nextOrderId: 100, nextItemId: 1000, slowAddMs: 0 };
     states.set(ctx.state, state);
   }
   return state;
@@ -216,6 +218,16 @@ const paymentPage = (orderId: number) => `<!doctype html><html lang="ar" dir="rt
 </body></html>`;
 
 export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
+  // Development control of this demo tool only: a slow connection to the cart's add.
+  app.post('/__demo/slow-cart', async (c) => {
+    const ms = (await readBody(c)).cartAddMs;
+    if (typeof ms !== 'number' || !Number.isInteger(ms) || ms < 0 || ms > 60000) {
+      throw new ReplyError(400, 'setting "cartAddMs" must be a whole number of milliseconds, 0 to 60000');
+    }
+    shopState(ctx).slowAddMs = ms;
+    return c.json({ cartAddMs: ms });
+  });
+
   app.get('/storage/subscription-guide', (c) => c.html(guidePage));
   // The card payment page of the http checkout switch.
   app.get('/storage/payments/:file', (c) => {
@@ -240,6 +252,9 @@ export function registerShopRoutes(app: Hono, ctx: DemoContext): void {
 
   app.post('/api/student/cart', async (c) => {
     const account = requireAccount(ctx, c);
+    // The cart is read after the wait, as it is then.
+    const wait = shopState(ctx).slowAddMs;
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
     const shop = studentShop(ctx, account);
     const item = namedProduct(ctx, await readBody(c));
     const holder = shop.orders.find((o) =>

@@ -142,8 +142,7 @@ describe('AppBarWidgetMain', () => {
     );
     await waitFor(() => expect(screen.getByTestId('app_bar.bell.badge')).toHaveTextContent('3'));
     await act(async () => {
-      AppSharedPreferences.removeToken();
-      SessionCubit.instance.reload();
+      await SessionCubit.instance.signOut();
     });
     await act(() => server.repliesSent());
     expect(noticeRequests()).toHaveLength(before + 1);
@@ -200,8 +199,7 @@ describe('both bars follow the check and the session as they change', () => {
     await show(bar());
     expect(controls()).toEqual(bare);
     await act(async () => {
-      AppSharedPreferences.saveToken('tok-1');
-      SessionCubit.instance.reload();
+      SessionCubit.instance.signIn({ token: 'tok-1' });
       check.eCashCheckout = true;
       check.emit(new PreparationSuccessfulState());
     });

@@ -15,6 +15,14 @@ export class ReplyFormatError extends Error {
 /** What a data api call throws: the HTTP client's failure, or a reply it could not read. */
 export type ApiFailure = NetworkFailure | ReplyFormatError;
 
+/**
+ * The request was cancelled: its session ended (a sign-in or sign-out).
+ * Whoever waited passes it over in silence: no state, no toast, nothing kept.
+ */
+export function isCancellation(error: unknown): boolean {
+  return error instanceof NetworkFailure && error.kind === FailureKind.cancel;
+}
+
 /** A failure of the HTTP client becomes its text; anything else the caller's own. */
 export function failureText(error: unknown, other: string): string {
   return error instanceof NetworkFailure ? ExceptionHandler.exceptionsHandle(error) : other;

@@ -1,5 +1,5 @@
 import { ReplyFormatError } from './api_failure';
-import { Network, type PostOptions } from './network';
+import { Network, type PostOptions, type RequestOptions } from './network';
 
 /** A reply read into its record, with the decoded body it came from. */
 export interface Parsed<T> {
@@ -19,8 +19,12 @@ function read<T>(address: string, data: unknown, parse: (json: unknown) => T): T
 }
 
 /** GET and read: throws a NetworkFailure, or a ReplyFormatError when the body does not read. */
-export async function getParsed<T>(address: string, parse: (json: unknown) => T): Promise<Parsed<T>> {
-  const reply = await Network.getData(address);
+export async function getParsed<T>(
+  address: string,
+  parse: (json: unknown) => T,
+  options: RequestOptions = {},
+): Promise<Parsed<T>> {
+  const reply = await Network.getData(address, options);
   return { model: read(address, reply.data, parse), json: reply.data, fromCache: reply.fromCache };
 }
 

@@ -229,51 +229,84 @@ describe('a reply on its way across a cache clear', () => {
   });
 });
 
-describe('a reply whose session ended on its way', () => {
-  const signOut = () => {
-    AppSharedPreferences.removeToken();
-    SessionCubit.instance.reload();
+describe('a request whose session ends on its way', () => {
+  const signOut = () => void SessionCubit.instance.signOut();
+  const signInAnother = () => SessionCubit.instance.signIn({ token: 'next-student' });
+  const picture = () => {
+    const form = new FormData();
+    form.append('image', new Blob([new Uint8Array(256 * 1024)], { type: 'image/png' }), 'answer.png');
+    return form;
   };
-  const signInAnother = () => {
-    AppSharedPreferences.saveToken('next-student');
-    SessionCubit.instance.reload();
-  };
+
+  beforeEach(() => {
+    SessionCubit.instance.signIn({ token: 'first-student' });
+  });
+
+  it.each([
+    ['a held GET', () => Network.getData(apiUrl('pages/subjects/11'))],
+    [
+      'a held multipart POST with its upload progress',
+      () => Network.postData(apiUrl('post_answer'), { data: picture(), onSendProgress: () => undefined }),
+    ],
+  ])('%s is aborted at sign-out and rejects with the cancellation', async (_request, send) => {
+    // Never answered: only the sign-out can end it.
+    handler = () => undefined;
+    const failure = failureOf(send());
+    await server.waitForRequests(1);
+    signOut();
+
+    expect((await failure).kind).toBe(FailureKind.cancel);
+    await server.repliesSent();
+    expect(server.abandoned).toHaveLength(1);
+  });
 
   it.each([
     ['a reply', 'the student signs out', 200, signOut],
     ['a reply', 'another student signs in', 200, signInAnother],
     ['a failure', 'the student signs out', 500, signOut],
-  ])('%s is handed to nobody and stored nowhere when %s', async (_reply, _change, status, change) => {
-    AppSharedPreferences.saveToken('first-student');
-    SessionCubit.instance.reload();
+  ])(
+    '%s answered as %s rejects with the cancellation and is stored nowhere',
+    async (_reply, _change, status, change) => {
+      let release = (): void => undefined;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      handler = async (request, response) => {
+        if (server.requests.length === 1) await gate;
+        if (status === 200) withEtag(request, response);
+        else sendJson(response, status, { message: 'down' });
+      };
+      const address = apiUrl('pages/subjects/11');
+      const failure = failureOf(Network.getData(address));
+      await server.waitForRequests(1);
+      change();
+      release();
+
+      expect((await failure).kind).toBe(FailureKind.cancel);
+      await server.repliesSent();
+      await settle();
+      expect(storedEntries()).toBe(0);
+      // The new session's own request reaches its caller, from nothing stored before.
+      const next = await Network.getData(address).then(
+        (reply) => reply.status,
+        (failed: NetworkFailure) => failed.status,
+      );
+      expect(next).toBe(status);
+      expect(server.requests[1]?.headers['if-none-match']).toBeUndefined();
+    },
+  );
+
+  it("answers a request that is the app's own, not the student's, across a sign-in", async () => {
     let release = (): void => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
-    handler = async (request, response) => {
-      if (server.requests.length === 1) await gate;
-      if (status === 200) withEtag(request, response);
-      else sendJson(response, status, { message: 'down' });
+    handler = async (_request, response) => {
+      await gate;
+      sendJson(response, 200, { data: 'verdict' });
     };
-    const address = apiUrl('pages/subjects/11');
-    let settled = false;
-    void Network.getData(address).then(
-      () => (settled = true),
-      () => (settled = true),
-    );
+    const reply = Network.getData(apiUrl('pages/main'), { outlivesSession: true });
     await server.waitForRequests(1);
-    change();
+    signInAnother();
     release();
-    await server.repliesSent();
-    await settle();
 
-    expect(settled).toBe(false);
-    expect(storedEntries()).toBe(0);
-    // The new session's own request reaches its caller, from nothing stored before.
-    const next = await Network.getData(address).then(
-      (reply) => reply.status,
-      (failure: NetworkFailure) => failure.status,
-    );
-    expect(next).toBe(status);
-    expect(server.requests[1]?.headers['if-none-match']).toBeUndefined();
+    expect((await reply).data).toEqual({ data: 'verdict' });
   });
 });
 

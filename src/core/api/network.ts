@@ -1,4 +1,4 @@
-import { handedToNobody, markSession } from '@/core/session/session_epoch';
+import { sessionSignal } from '@/core/session/session_scope';
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { logger } from '@/core/util/logger';
 import { platform } from '@/platform';
@@ -15,7 +15,15 @@ export interface NetworkReply<T = unknown> {
   fromCache: boolean;
 }
 
-export interface PostOptions {
+export interface RequestOptions {
+  /**
+   * The request is the app's own, not the signed-in student's (the start-up
+   * check): a sign-in or sign-out does not cancel it.
+   */
+  outlivesSession?: boolean;
+}
+
+export interface PostOptions extends RequestOptions {
   /** A map goes out as JSON, a FormData as a multipart body. */
   data?: unknown;
   /** Bytes sent so far and the total, while the body goes out. */
@@ -29,13 +37,10 @@ let client: NetworkClient | null = null;
 // Requests asked for that have neither left for the server nor ended.
 const leaving = new Set<Promise<void>>();
 
-/**
- * Someone signed in or out while the request was out: its reply, or its
- * failure, is handed to nobody, so nothing of it reaches a holder or a store.
- */
-function dropped(method: string, url: string): Promise<never> {
-  logger.info(context, `${method} ${url}: answered after the session it was sent in ended; dropped`);
-  return handedToNobody();
+/** What a request of an ended session rejects with: nothing of it reaches a holder or a store. */
+function cancelled(method: string, url: string): NetworkFailure {
+  logger.info(context, `${method} ${url}: cancelled, its session ended`);
+  return new NetworkFailure(FailureKind.cancel, 'the session ended');
 }
 
 /** The one HTTP client of the app. Every address is a full address (see `apiUrl`). */
@@ -60,12 +65,12 @@ export class Network {
     await Promise.all(leaving);
   }
 
-  static getData(address: string): Promise<NetworkReply> {
-    return Network.send({ method: 'GET', url: address });
+  static getData(address: string, { outlivesSession }: RequestOptions = {}): Promise<NetworkReply> {
+    return Network.send({ method: 'GET', url: address, outlivesSession });
   }
 
-  static postData(address: string, { data, onSendProgress }: PostOptions = {}): Promise<NetworkReply> {
-    return Network.send({ method: 'POST', url: address, data, onSendProgress });
+  static postData(address: string, { data, onSendProgress, outlivesSession }: PostOptions = {}): Promise<NetworkReply> {
+    return Network.send({ method: 'POST', url: address, data, onSendProgress, outlivesSession });
   }
 
   static deleteData(address: string): Promise<NetworkReply> {
@@ -82,27 +87,27 @@ export class Network {
     url: string;
     data?: unknown;
     onSendProgress?: PostOptions['onSendProgress'];
+    outlivesSession?: boolean;
   }): Promise<NetworkReply> {
-    const { method, url } = request;
+    const { method, url, data, onSendProgress, outlivesSession } = request;
     let leave = (): void => undefined;
     const left = new Promise<void>((resolve) => {
       leave = resolve;
     });
     leaving.add(left);
     void left.then(() => leaving.delete(left));
-    // A reply belongs to the session its request started in.
-    const session = markSession();
+    // A request belongs to the session it started in, and ends with it.
+    const signal = outlivesSession ? undefined : sessionSignal();
     logger.debug(context, `${method} ${url}`);
     let ready: NetworkClient | null = null;
+    let answer: Awaited<ReturnType<NetworkClient['request']>>;
     try {
       ready = client;
       if (!ready) throw new Error('Network.init has not run');
-      const { reply, statusText } = await ready.request({ ...request, onLeave: leave });
-      if (session.ended) return dropped(method, url);
-      logger.debug(context, `${method} ${reply.status} ${statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`);
-      return reply;
+      answer = await ready.request({ method, url, data, onSendProgress, signal, onLeave: leave });
     } catch (error) {
-      if (session.ended) return dropped(method, url);
+      // However it ended once the session was over (aborted or not), it is the cancellation.
+      if (signal?.aborted) throw cancelled(method, url);
       const failure = NetworkFailure.from(error);
       logger.warn(
         context,
@@ -114,5 +119,10 @@ export class Network {
     } finally {
       leave();
     }
+    // Answered (from the store, say) as the session ended.
+    if (signal?.aborted) throw cancelled(method, url);
+    const { reply, statusText } = answer;
+    logger.debug(context, `${method} ${reply.status} ${statusText}${reply.fromCache ? ' (stored)' : ''} ${url}`);
+    return reply;
   }
 }

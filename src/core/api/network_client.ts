@@ -43,6 +43,8 @@ export interface ClientRequest {
   url: string;
   data?: unknown;
   onSendProgress?: (sent: number, total: number) => void;
+  /** Aborts the request (the end of its session). */
+  signal?: AbortSignal;
   /** Called when the request is handed to the transport; a reply from the store never calls it. */
   onLeave?: () => void;
 }
@@ -84,9 +86,10 @@ export class NetworkClient {
     url,
     data,
     onSendProgress,
+    signal,
     onLeave,
   }: ClientRequest): Promise<{ reply: NetworkReply; statusText: string }> {
-    const config: AxiosRequestConfig & Pick<ClientRequest, 'onLeave'> = { method, url, data, onLeave };
+    const config: AxiosRequestConfig & Pick<ClientRequest, 'onLeave'> = { method, url, data, signal, onLeave };
     if (onSendProgress) {
       config.onUploadProgress = (event: AxiosProgressEvent) =>
         onSendProgress(event.loaded, event.total ?? event.loaded);

@@ -3,10 +3,10 @@ import {
   AxiosHeaders,
   type AxiosAdapter,
   type AxiosResponse,
+  type GenericAbortSignal,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { markSession, type SessionMark } from '@/core/session/session_epoch';
 import { logger } from '@/core/util/logger';
 import type { CachedReply, CacheStore } from '@/platform/cache_store/cache_store_types';
 
@@ -107,7 +107,8 @@ export class ResponseCache {
   adapter(next: AxiosAdapter): AxiosAdapter {
     return async (config) => {
       if ((config.method ?? 'get').toLowerCase() !== 'get' || config.signal?.aborted) return next(config);
-      const session = markSession();
+      // The request's session: a reply of one that ended is not stored.
+      const session = config.signal;
 
       const owner = ownerOf(config);
       if (owner !== this.owner) {
@@ -157,7 +158,7 @@ export class ResponseCache {
     response: AxiosResponse,
     entry: CachedReply | null,
     generation: number,
-    session: SessionMark,
+    session: GenericAbortSignal | undefined,
   ): Promise<void> {
     const headers = headerMap(response.headers);
     const requestCacheControl = config.headers.get('Cache-Control');
@@ -189,8 +190,13 @@ export class ResponseCache {
    * A reply belongs to the generation and the session its request started
    * in: from an earlier one it is not stored.
    */
-  private async write(key: string, reply: CachedReply, generation: number, session: SessionMark): Promise<void> {
-    if (generation !== this.generation || session.ended) return;
+  private async write(
+    key: string,
+    reply: CachedReply,
+    generation: number,
+    session: GenericAbortSignal | undefined,
+  ): Promise<void> {
+    if (generation !== this.generation || session?.aborted === true) return;
     const write = this.store
       .set(key, reply)
       .catch((error: unknown) => logger.warn(context, `write failed: ${String(error)}`));

@@ -156,11 +156,11 @@ describe('a load whose session ended before its reply came', () => {
   it.each([
     ['a reply', true],
     ['a failure', false],
-  ])('%s: nothing kept, no handler told, and the load never ends', async (_case, answered) => {
+  ])('%s: nothing kept, no handler told, and the load ends as cancelled', async (_case, answered) => {
     let release = (): void => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     const told: string[] = [];
-    let ended = false;
+    let ended: string | null = null;
     // The app's session holder is in place before anyone signs in.
     expect(SessionCubit.instance.signedIn).toBe(false);
     void copyThenFresh(
@@ -175,14 +175,13 @@ describe('a load whose session ended before its reply came', () => {
         },
       },
       { fresh: () => told.push('fresh'), error: () => told.push('error') },
-    ).then(() => (ended = true));
-    AppSharedPreferences.saveToken('tok-2');
-    SessionCubit.instance.reload();
+    ).then((outcome) => (ended = outcome));
+    SessionCubit.instance.signIn({ token: 'tok-2' });
     release();
     await settle();
 
     expect(told).toEqual([]);
-    expect(ended).toBe(false);
+    expect(ended).toBe('cancelled');
     expect(kept()).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, isCancellation } from '@/core/api/api_failure';
 import type { Parsed } from '@/core/api/fetch_parsed';
-import { handedToNobody, markSession } from '@/core/session/session_epoch';
+import { markSession } from '@/core/session/session_scope';
 import { logger } from '@/core/util/logger';
 
 import { OfflineCopy } from './offline_copy';
@@ -29,14 +29,14 @@ export interface CopyThenFreshHandlers<T> {
   error: (failure: unknown) => void;
 }
 
-/** How a load ended. */
-export type CopyThenFreshOutcome = 'fresh' | 'copy' | 'error';
+/** How a load ended; 'cancelled' when its session ended first (nobody was told). */
+export type CopyThenFreshOutcome = 'fresh' | 'copy' | 'error' | 'cancelled';
 
 /**
  * The stored copy first, then the server. A fresh reply is read before it is
  * kept, so a malformed reply never replaces a good copy; a failure is
  * reported only when nothing was shown in this load. A load whose session
- * ended before its reply came keeps nothing and tells nobody: it never ends.
+ * ended before its reply came keeps nothing and tells nobody, and ends.
  */
 export async function copyThenFresh<T>(
   options: CopyThenFreshOptions<T>,
@@ -56,12 +56,12 @@ export async function copyThenFresh<T>(
   try {
     fresh = await fetch();
   } catch (failure) {
-    if (session.ended) return handedToNobody();
+    if (session.ended || isCancellation(failure)) return 'cancelled';
     logger.info(context, `fresh reply failed: ${failureKind(failure)}${shown ? ' (copy shown)' : ''}`);
     if (!shown) handlers.error(failure);
     return shown ? 'copy' : 'error';
   }
-  if (session.ended) return handedToNobody();
+  if (session.ended) return 'cancelled';
   try {
     OfflineCopy.write(key, keep ? keep(fresh) : fresh.json);
   } catch (error) {

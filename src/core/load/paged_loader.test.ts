@@ -4,7 +4,6 @@ import { getParsed } from '@/core/api/fetch_parsed';
 import { asObject, optInt, reqList, reqObj } from '@/core/model/json';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { settle, useFakeClock } from '@/test/waits';
@@ -169,7 +168,7 @@ describe('PagedLoader', () => {
     expect(events).toEqual([]);
   });
 
-  it('drops a page asked for before a sign-in, and loads afresh in the new session', async () => {
+  it('drops a page asked for before a sign-in in silence, ends its load, and loads afresh in the new session', async () => {
     let release = (): void => undefined;
     const gate = new Promise<void>((resolve) => (release = resolve));
     let calls = 0;
@@ -186,12 +185,11 @@ describe('PagedLoader', () => {
     expect(SessionCubit.instance.signedIn).toBe(false);
     let firstDone = false;
     void loader.loadMore().then(() => (firstDone = true));
-    AppSharedPreferences.saveToken('tok-3');
-    SessionCubit.instance.reload();
+    SessionCubit.instance.signIn({ token: 'tok-3' });
     expect(loader.loading).toBe(false);
     release();
     await settle();
-    expect([loader.items, loader.page, firstDone]).toEqual([[], 0, false]);
+    expect([loader.items, loader.page, firstDone]).toEqual([[], 0, true]);
     expect(events).toEqual(['loading 1']);
 
     await loader.loadMore();

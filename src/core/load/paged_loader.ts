@@ -1,5 +1,5 @@
-import { failureKind, failureStatus } from '@/core/api/api_failure';
-import { handedToNobody, markSession, type SessionMark } from '@/core/session/session_epoch';
+import { failureKind, failureStatus, isCancellation } from '@/core/api/api_failure';
+import { markSession, type SessionMark } from '@/core/session/session_scope';
 import { logger } from '@/core/util/logger';
 import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 
@@ -43,8 +43,8 @@ type Running = { generation: number; refresh: boolean; session: SessionMark; don
  * and replies asked for before it are dropped; the page number moves on only
  * when a page arrived; a failure keeps what is listed. A page that fails,
  * whether it did not come or could not be read, is asked for again next time.
- * A page asked for in a session that has ended since is dropped, and whoever
- * waits for it waits on.
+ * A page asked for in a session that has ended since is dropped in silence
+ * (no event), and whoever waits for it goes on.
  */
 export class PagedLoader<T> {
   private list: readonly T[] = [];
@@ -133,7 +133,7 @@ export class PagedLoader<T> {
     try {
       received = await fetchPage(page);
     } catch (failure) {
-      if (session.ended) return handedToNobody();
+      if (session.ended || isCancellation(failure)) return;
       if (generation !== this.generation) return;
       const gone =
         failureStatus(failure) === 410 && (end.gone === 'always' || (end.gone === 'afterFirstPage' && page > 1));
@@ -149,7 +149,7 @@ export class PagedLoader<T> {
       onEvent?.({ type: 'error', page, failure });
       return;
     }
-    if (session.ended) return handedToNobody();
+    if (session.ended) return;
     if (generation !== this.generation) return;
     this.running = null;
     this.lastFailure = undefined;

@@ -32,10 +32,9 @@ beforeEach(async () => {
   expect(SessionCubit.instance.signedIn).toBe(false);
 });
 
-const change = (work: () => void) =>
+const change = (work: () => Promise<void> | void) =>
   act(async () => {
-    work();
-    SessionCubit.instance.reload();
+    await work();
   });
 
 describe('SessionBlocProvider', () => {
@@ -47,11 +46,11 @@ describe('SessionBlocProvider', () => {
     );
     expect(screen.getByTestId('holder')).toHaveTextContent('1');
 
-    await change(() => AppSharedPreferences.saveToken('tok-1'));
+    await change(() => SessionCubit.instance.signIn({ token: 'tok-1' }));
     expect(screen.getByTestId('holder')).toHaveTextContent('2');
-    // The same sign-in read again is the same session.
-    await change(() => undefined);
-    await change(() => AppSharedPreferences.removeToken());
+    // The same sign-in written again is the same session.
+    await change(() => SessionCubit.instance.signIn({ token: 'tok-1' }));
+    await change(() => SessionCubit.instance.signOut());
     expect(screen.getByTestId('holder')).toHaveTextContent('3');
     expect(made.map((holder) => holder.isClosed)).toEqual([true, true, false]);
 

@@ -2,7 +2,7 @@ import React, { useLayoutEffect, useRef, useState, type ReactNode } from 'react'
 
 import { BlocProvider, type Cubit } from '@/core/bloc';
 
-import { onSessionChange } from './session_epoch';
+import { onSessionChange } from './session_scope';
 
 // Any holder, whatever its state type, as BlocProvider takes it.
 /* eslint-disable @typescript-eslint/no-explicit-any */

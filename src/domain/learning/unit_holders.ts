@@ -1,4 +1,5 @@
 import type { Observable } from '@/core/bloc';
+import { sessionMap } from '@/core/session/session_scope';
 
 import type { UnitModel } from './unit_model';
 
@@ -17,7 +18,7 @@ export interface UnitHolder extends Observable<unknown> {
 
 // Navigation params must stay serialisable, so a lesson page gets an id and
 // looks the unit page's holder up here.
-const holders = new Map<string, UnitHolder>();
+const holders = sessionMap<string, UnitHolder>();
 let nextId = 0;
 
 export const unitHolders = {

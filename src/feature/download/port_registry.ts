@@ -1,3 +1,5 @@
+import { sessionMap } from '@/core/session/session_scope';
+
 /** The end of a message channel that the download callback writes to. */
 export class SendPort {
   private readonly inbox: unknown[] = [];
@@ -19,7 +21,7 @@ export class ReceivePort {
 
 export const downloaderPortName = 'downloader_send_port';
 
-const ports = new Map<string, SendPort>();
+const ports = sessionMap<string, SendPort>();
 
 /** Process-wide named ports: the first registration of a name holds it until removed. */
 export const IsolateNameServer = {

@@ -7,7 +7,6 @@ import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_
 import { SqliteHelper } from '@/core/util/sqlite';
 import { variables } from '@/core/variables';
 import { NotificationAppCubit } from '@/feature/notification_app';
-import { startedCart } from '@/feature/purchase';
 import { SubjectCubit } from '@/feature/subject_overview';
 import { rootUserManagement, SuccessLoginUser, UserManagementInitial } from '@/feature/user_management';
 import type { FakePlatform } from '@/platform/fake_platform';
@@ -73,14 +72,11 @@ const lessonCount = async (): Promise<number> =>
   (await SqliteHelper.serial((db) => db.query('SELECT id FROM Lesson'))).length;
 
 async function signedInPhone() {
-  AppSharedPreferences.saveToken('tok-1');
-  AppSharedPreferences.saveUserId(12);
-  AppSharedPreferences.saveRole();
+  SessionCubit.instance.signIn({ token: 'tok-1', userId: 12, role: true });
   AppSharedPreferences.saveFcm('push-1');
   AppSharedPreferences.saveQuality(2);
   AppSharedPreferences.saveString(`${server.url}/api/pages/subjects/3`, '{"data":{}}');
   AppSharedPreferences.saveString(`${server.url}/api/pages/main`, '{"current_version":{}}');
-  SessionCubit.instance.reload();
 
   await SqliteHelper.serial((db) =>
     db.run('INSERT INTO cart_item (name, price, type, item_id) VALUES (?, ?, ?, ?), (?, ?, ?, ?)', [
@@ -101,21 +97,17 @@ async function signedInPhone() {
   variables.currentSectionId = 2;
   variables.currentSubjectId = 3;
   variables.userIsActive = 0;
-  const cart = startedCart();
-  await cart.getCartItems();
   await flush();
-  return { cart };
 }
 
 const startOver = { index: 0, routes: [{ name: '/' }] };
 
 // What each area declares for sign-out is registered at start: see src/app/sign_out.test.ts.
 describe('logout', () => {
-  it('forgets the sign-in, the offline copies, the response cache, the root holders and the selection, then starts over at "/"', async () => {
+  it('forgets the sign-in, the offline copies, the response cache and the selection, then starts over at "/"', async () => {
     await Network.getData(`${server.url}/api/get_user_notification?limit=50&page=1`);
-    const { cart } = await signedInPhone();
+    await signedInPhone();
     expect(storedCount()).toBe(1);
-    expect(cart.cartModel.count).toBe(2);
     expect(SessionCubit.instance.signedIn).toBe(true);
 
     const resets: { state: unknown; signedIn: boolean }[] = [];
@@ -135,7 +127,6 @@ describe('logout', () => {
     expect(await lessonCount()).toBe(1);
 
     expect(storedCount()).toBe(0);
-    expect(cart.cartModel.count).toBe(0);
     expect(variables).toEqual({ currentSectionId: -1, currentSubjectId: -1, userIsActive: 1 });
 
     expect(resets).toEqual([{ state: startOver, signedIn: false }]);
@@ -155,16 +146,21 @@ describe('logout', () => {
   });
 
   it('fails loudly in tests when a step throws, after running the others', async () => {
-    const { cart } = await signedInPhone();
+    await signedInPhone();
+    let later = false;
     onSignOut('broken', () => {
       throw new Error('broken step');
+    });
+    onSignOut('later', () => {
+      later = true;
     });
     const resets: unknown[] = [];
     try {
       await expect(logout({ reset: (state) => resets.push(state) })).rejects.toThrow('broken step');
-      expect(cart.cartModel.count).toBe(0);
+      expect(later).toBe(true);
     } finally {
       onSignOut('broken', () => undefined);
+      onSignOut('later', () => undefined);
     }
   });
 });

@@ -23,25 +23,23 @@ export interface StackResetter {
  * starts over at a new preparation screen with nothing below it.
  */
 export async function logout(navigator: StackResetter): Promise<void> {
-  AppSharedPreferences.removeUserId();
-  AppSharedPreferences.removeToken();
-  AppSharedPreferences.removeRole();
-  SessionCubit.instance.reload();
-  resetVariables();
+  await SessionCubit.instance.signOut(async () => {
+    resetVariables();
 
-  const copies = AppSharedPreferences.keysStartingWith(platform().settings.apiBase + '/');
-  for (const key of copies) AppSharedPreferences.removeString(key);
-  logger.info(context, `removed ${copies.length} offline copies`);
+    const copies = AppSharedPreferences.keysStartingWith(platform().settings.apiBase + '/');
+    for (const key of copies) AppSharedPreferences.removeString(key);
+    logger.info(context, `removed ${copies.length} offline copies`);
 
-  try {
-    await Network.clearCache();
-  } catch (error) {
-    // Sign-out always completes; what could not be cleared is logged.
-    logger.error(context, 'clearing the response cache failed', error);
-  }
+    try {
+      await Network.clearCache();
+    } catch (error) {
+      // Sign-out always completes; what could not be cleared is logged.
+      logger.error(context, 'clearing the response cache failed', error);
+    }
 
-  await runSignOutSteps();
-  AppSharedPreferences.removeFcm();
+    await runSignOutSteps();
+    AppSharedPreferences.removeFcm();
+  });
 
   navigator.reset({ index: 0, routes: [{ name: '/' }] });
 }

@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -21,6 +21,7 @@ export class AboutUsCubit extends Cubit<AboutUsState> {
     try {
       this.emit(new SuccessGetAboutUS(await fetchAboutUs()));
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.warn('AboutUsCubit.getaboutus', failureKind(error));
       this.emit(new ErrorGetAboutUS());
     }

@@ -1,4 +1,5 @@
 import { Cubit } from '@/core/bloc';
+import { onSessionChange } from '@/core/session/session_scope';
 import { systemClock, type Clock } from '@/core/time/clock';
 import type { PickedFile } from '@/platform/image_picker/image_picker_types';
 
@@ -74,8 +75,24 @@ export class ChatCubit extends Cubit<ChatStates> {
   refreshController = new RefreshController();
   playingId = -1;
 
+  // The conversation is the signed-in student's: a sign-in or sign-out forgets it.
+  private readonly stopSession = onSessionChange(() => this.forgetSession());
+
   constructor(readonly clock: Clock = systemClock) {
     super(new InitialRecording());
+  }
+
+  /**
+   * Drops what the ended session queued and was shown, so no later send
+   * carries it. What is in flight is cancelled and clears its own flag.
+   */
+  private forgetSession(): void {
+    for (const queue of [this.textQueue, this.audioQueue, this.fileQueue, this.imageQueue]) queue.length = 0;
+    this.refused.clear();
+    this.messages = [];
+    this.pageArrived = false;
+    this.isReplying = false;
+    this.replyMessageId = undefined;
   }
 
   // Loading, paging and polling.
@@ -255,6 +272,7 @@ export class ChatCubit extends Cubit<ChatStates> {
   }
 
   override close(): void {
+    this.stopSession();
     this.focusNode.unfocus();
     super.close();
   }

@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, isCancellation } from '@/core/api/api_failure';
 import { copyThenFresh } from '@/core/load/copy_then_fresh';
 import { logger } from '@/core/util/logger';
 
@@ -51,8 +51,10 @@ export async function getChats(cubit: ChatCubit, subjectId: number, refresh: boo
     { copy: show, fresh: show, error: () => undefined },
   );
   if (outcome === 'fresh') return;
-  // Also over a kept copy: the screen offers its retry.
   cubit.isLoadingChats = false;
+  // Its session ended: nothing to show for it.
+  if (outcome === 'cancelled') return;
+  // Also over a kept copy: the screen offers its retry.
   cubit.emit(new ErrorState());
 }
 
@@ -95,10 +97,12 @@ export async function getMessages(
     cubit.emit(new ScrollToReplyLoadingState());
   }
   const address = messagesAddress(subjectId, userId, params);
-  const failed = (failure: unknown): void => {
+  const failed = (failure: unknown, cancelled = isCancellation(failure)): void => {
     logger.info(`${context}.getMessages`, `failed: ${failureKind(failure)}`);
     cubit.isLoading = false;
     cubit.refreshController.loadComplete();
+    // Its session ended: nothing to show for it.
+    if (cancelled) return;
     if (!older) cubit.isError = true;
     cubit.emit(new ErrorRefreshState());
   };
@@ -131,7 +135,7 @@ export async function getMessages(
         },
       },
     );
-    if (outcome !== 'fresh') failed(failure);
+    if (outcome !== 'fresh') failed(failure, outcome === 'cancelled');
     return;
   }
 
@@ -197,7 +201,7 @@ export async function autoRefresh(cubit: ChatCubit, subjectId: number, userId: n
   } catch (failure) {
     logger.info(`${context}.autoRefresh`, `failed: ${failureKind(failure)}`);
     cubit.isLoading = false;
-    cubit.emit(new ErrorRefreshState());
+    if (!isCancellation(failure)) cubit.emit(new ErrorRefreshState());
     return;
   }
   cubit.oneChatResponse = reply;

@@ -1,4 +1,4 @@
-import { failureKind, ReplyFormatError } from '@/core/api/api_failure';
+import { failureKind, isCancellation, ReplyFormatError } from '@/core/api/api_failure';
 import { FailureKind, NetworkFailure } from '@/core/api/network_failure';
 import { isJsonObject } from '@/core/model/json';
 import { logger } from '@/core/util/logger';
@@ -233,6 +233,8 @@ async function attempt(
 
 /** Settles a failed send; true when the queue should go on with its next entry. */
 function failed(cubit: ChatCubit, kind: SendKind, entry: MessageToSend, failure: unknown): boolean {
+  // Its session ended, and the holder forgot the queues with it: nothing to show, nothing to send on.
+  if (isCancellation(failure)) return false;
   const queue = cubit.queueOf(kind);
   if (failure instanceof ReplyFormatError) {
     // The server took it but its reply does not read: the poll brings the message.

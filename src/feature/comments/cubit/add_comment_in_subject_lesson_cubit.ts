@@ -1,4 +1,4 @@
-import { failureKind, failureStatus, failureText } from '@/core/api/api_failure';
+import { failureKind, failureStatus, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -23,6 +23,7 @@ export class AddCommentInSubjectLessonCubit extends Cubit<AddCommentInSubjectLes
     try {
       await postLessonComment(comment, lessonId);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('AddCommentInSubjectLessonCubit', `lesson ${lessonId}: ${failureKind(error)}`);
       // The server refuses an empty text with a redirect.
       if (failureStatus(error) === 302) this.emit(new AddCommentLessonError('اكتب تعليق '));

@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { SessionCubit } from '@/core/session/session_cubit';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
 
@@ -116,9 +115,7 @@ describe('CommentCubit pages', () => {
 
 describe('CommentCubit.sendOpinionMainPage', () => {
   beforeEach(() => {
-    AppSharedPreferences.saveToken('token-12');
-    AppSharedPreferences.saveUserId(12);
-    SessionCubit.instance.reload();
+    SessionCubit.instance.signIn({ token: 'token-12', userId: 12 });
   });
 
   it('sends the text as the signed-in student, then reloads page 1 in the fixed order', async () => {

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { PagedLoader } from '@/core/load/paged_loader';
 import { SessionCubit } from '@/core/session/session_cubit';
@@ -94,6 +94,7 @@ export class CommentCubit extends Cubit<CommentState> {
     try {
       await postOpinion(opinion, userId);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.sendOpinionMainPage`, failureKind(error));
       this.emit(new SendOpinionError());
       return;

@@ -1,4 +1,4 @@
-import { failureKind, failureStatus, failureText } from '@/core/api/api_failure';
+import { failureKind, failureStatus, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -32,6 +32,7 @@ export class ReplayCommentCubit extends Cubit<ReplayCommentState> {
     try {
       this.model = await fetchCommentReplies(commentId);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(context, `replies of ${commentId}: ${failureKind(error)}`);
       this.emit(new ErrorToGetCommentsReplays(failureText(error, 'Something want worng')));
       return;
@@ -47,6 +48,7 @@ export class ReplayCommentCubit extends Cubit<ReplayCommentState> {
     try {
       await postReply(reply, commentId);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(context, `reply to ${commentId}: ${failureKind(error)}`);
       // The server refuses an empty text with a redirect.
       if (failureStatus(error) === 302) this.emit(new AddReplayError('اكتب تعليق '));

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -23,6 +23,7 @@ export class EditpasswordCubit extends Cubit<EditpasswordState> {
       await updatePassword(newPassword, oldPassword);
       this.emit(new EditpasswordSuccess());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('EditpasswordCubit.editpassword', `failed: ${failureKind(error)}`);
       this.emit(new EditpasswordErorr(failureText(error, 'Something went wrong')));
     }

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -27,6 +27,7 @@ export class AboveLevelQuizCubit extends Cubit<AboveLevelQuizState> {
     try {
       this.emit(new GetaboveLevelAutomatequizSuccess(await fetchAboveLevelAutomateQuizzes(unitId)));
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.warn(`${context}.getAbovelevelQuizAutomate`, failureKind(error));
       this.emit(new GetaboveLevelAutomatequizErorr(failureText(error, 'Something went wrong')));
     }
@@ -37,6 +38,7 @@ export class AboveLevelQuizCubit extends Cubit<AboveLevelQuizState> {
     try {
       this.emit(new GetaboveLeveltraditionalquizSuccess(await fetchAboveLevelTraditionalQuizzes(unitId)));
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.warn(`${context}.getAbovelevelQuizTreaditional`, failureKind(error));
       this.emit(new GetaboveLeveltraditionalquizErorr(failureText(error, 'Something went wrong')));
     }

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -24,6 +24,7 @@ export class AutomateQuizCubit extends Cubit<AutomateQuizState> {
       // Only a 200 in the body counts: any other code shows no list.
       this.emit(model.code === 200 ? new AutomateQuizSuccess(model) : new AutomateQuizErorr('No Data'));
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.warn('AutomateQuizCubit.getinfoOfQuizAutomate', failureKind(error));
       this.emit(new AutomateQuizErorr(failureText(error, 'Something went wrong')));
     }

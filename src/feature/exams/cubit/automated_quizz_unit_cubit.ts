@@ -1,4 +1,4 @@
-import { failureKind, offlineOrFailureText } from '@/core/api/api_failure';
+import { failureKind, isCancellation, offlineOrFailureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -28,6 +28,7 @@ export class AutomatedQuizzUnitCubit extends Cubit<AutomatedQuizzUnitState> {
       this.model = await fetchUnitQuizzesTaken();
       this.emit(new SuccesAutomatedQuizzUnit());
     } catch (error) {
+      if (isCancellation(error)) return;
       if (isEmptyListReply(error)) {
         this.emit(new EmptyAutomatedQuizzUnit('لا يوجد امتحانات '));
         return;

@@ -1,4 +1,4 @@
-import { failureKind, offlineOrFailureText } from '@/core/api/api_failure';
+import { failureKind, isCancellation, offlineOrFailureText } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -28,6 +28,7 @@ export class ExamsOfLessonCubit extends Cubit<ExamsOfLessonState> {
       this.model = await fetchLessonQuizzesTaken();
       this.emit(new ExamsOfLessonSuccess());
     } catch (error) {
+      if (isCancellation(error)) return;
       if (isEmptyListReply(error)) {
         this.emit(new ExamsOfLessonEmpty('لا توجد اختبارات'));
         return;

@@ -1,4 +1,4 @@
-import { failureKind, offlineOrFailureText } from '@/core/api/api_failure';
+import { failureKind, isCancellation, offlineOrFailureText } from '@/core/api/api_failure';
 import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { isJsonObject } from '@/core/model/json';
@@ -50,6 +50,7 @@ export class CorrectTrquizCubit extends Cubit<CorrectTrquizState> {
       this.model = await fetchCorrectedQuizzes();
       this.emit({ ...corrected.success });
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('CorrectTrquizCubit.getCorrectTrQuiz', failureKind(error));
       this.emit(isEmptyReply(error) ? { ...corrected.empty } : failed('CorrectTrquiz', error));
     }
@@ -70,6 +71,7 @@ export class UnCorrectTrquizCubit extends Cubit<UnCorrectTrquizState> {
       this.model = await fetchUncorrectedQuizzes();
       this.emit({ ...uncorrected.success });
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('UnCorrectTrquizCubit.getUnCorrectTrQuiz', failureKind(error));
       this.emit(isEmptyReply(error) ? { ...uncorrected.empty } : failed('UnCorrectTrquiz', error));
     }

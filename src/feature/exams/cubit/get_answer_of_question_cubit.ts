@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -28,6 +28,7 @@ export class GetAnswerOfQuestionCubit extends Cubit<GetAnswerOfQuestionState> {
         model.code === 200 ? new GetAnswerOfQuestionSuccess(model) : new GetAnswerOfQuestionErorr(somethingWrong),
       );
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('GetAnswerOfQuestionCubit', `${exam ? 'exam' : 'lesson'} ${id}: ${failureKind(error)}`);
       this.emit(new GetAnswerOfQuestionErorr(failureText(error, somethingWrong)));
     }

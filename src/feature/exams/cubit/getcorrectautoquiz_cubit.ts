@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -33,6 +33,7 @@ export class GetcorrectautoquizCubit extends Cubit<GetcorrectautoquizState> {
     try {
       this.emit(new GetcorrectautoquizSuccess(await fetchCorrectedAutoQuiz(quizId)));
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.warn('GetcorrectautoquizCubit.getCorrectTAutoQuiz', failureKind(error));
       this.emit(new GetcorrectautoquizErorr(failureText(error, 'حدث خطأ ما')));
     }

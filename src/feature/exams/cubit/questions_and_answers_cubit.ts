@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { isJsonObject } from '@/core/model/json';
@@ -75,6 +75,7 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
       applyDetails(quiz, await fetchQuizDetails(quizId));
       this.loaded(quiz);
     } catch (error) {
+      if (isCancellation(error)) return;
       this.loadFailed('byQuizId', error);
     }
   }
@@ -99,6 +100,7 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
       }
       this.loaded(quiz);
     } catch (error) {
+      if (isCancellation(error)) return;
       this.loadFailed('byLesson', error);
     }
   }
@@ -143,6 +145,7 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
       if (lesson) lesson.data.quizStarted = true;
       this.emit(new StartQuizSuccessfulState());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.startQuiz`, `quiz ${id ?? 'none'}: ${failureKind(error)}`);
       this.activeQuiz.startedBefore = false;
       this.emit(new StartQuizErrorState(failureText(error, somethingWrong)));
@@ -164,6 +167,7 @@ export class QuestionsAndAnswersCubit extends Cubit<QuestionsAndAnswersState> {
       else if (!this.examMode) this.endCountdowns();
       this.emit(new EndQuizSuccesfull(model));
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.answerQuestions`, failureKind(error));
       if (error instanceof NetworkFailure && error.status === 410) {
         this.activeQuiz.startedBefore = false;

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 import type { TraditionalExamModel } from '@/feature/sections';
@@ -64,6 +64,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
     try {
       this.emit(new QuiztraditionalSuccess(await fetchUnitTraditionalQuizzes(unitId)));
     } catch (error) {
+      if (isCancellation(error)) return;
       this.fail('getinfoOfQuizTreaditional', error);
       this.emit(new QuiztraditionalErorr(failureText(error, 'Something went wrong')));
     }
@@ -76,6 +77,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       this.images = await fetchQuestionImages(quizId);
       this.emit(new GetQuiztradbyquizIdSuccess());
     } catch (error) {
+      if (isCancellation(error)) return;
       this.fail('getQuizTreaditionalbyquizId', error);
       this.emit(new GetQuiztradbyquizIdErorr(failureText(error, somethingWrong)));
     }
@@ -104,6 +106,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       details.quizRemainingTime = timeAfterStart(remaining, details.quizRemainingTime);
       this.emit(new StartTraditionalQuizSuccess());
     } catch (error) {
+      if (isCancellation(error)) return;
       this.fail('startQuiz', error);
       this.emit(new StartTraditionalQuizError(failureText(error, somethingWrong)));
     } finally {
@@ -118,6 +121,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       const files = paths.map((path) => ({ path, name: baseName(path) }));
       this.emit(new EndTraditionalQuizSuccess(await postQuizAnswers(quizId, files)));
     } catch (error) {
+      if (isCancellation(error)) return;
       this.fail('endTraditionalQuiz', error);
       this.emit(new EndTraditionalQuizError());
     }
@@ -130,6 +134,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       exam.hasStartedQuizBefore = true;
       this.emit(new StartTraditionalQuizSuccess());
     } catch (error) {
+      if (isCancellation(error)) return;
       this.fail('startTraditionalExam', error);
       this.emit(new StartTraditionalQuizError(failureText(error, somethingWrong)));
     }
@@ -157,6 +162,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
       exam.hasAnswerdBefore = true;
       this.emit(new EndTraditionalExamSuccess());
     } catch (error) {
+      if (isCancellation(error)) return;
       this.fail('endTraditionalExam', error);
       this.emit(new EndTraditionalQuizError());
     } finally {

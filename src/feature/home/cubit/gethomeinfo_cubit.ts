@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -34,6 +34,7 @@ export class GethomeinfoCubit extends Cubit<GethomeinfoState> {
     try {
       this.emit(new GethomeinfoSuccess(await fetchHomeSiteInfo()));
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('GethomeinfoCubit.gethomeinfo', failureKind(error));
       this.emit(new GethomeinfoErorr(failureText(error, 'Something went wrong')));
     }

@@ -3,7 +3,12 @@ import { getParsed } from '@/core/api/fetch_parsed';
 
 import { GetHomeSiteInfoResponseModel } from './get_home_site_info_response_model';
 
-/** The school's home information. */
+/**
+ * The school's home information, the same for everyone: the app's own, so a
+ * sign-in or sign-out while it is out does not cancel it (the app-wide holder
+ * that keeps it would otherwise wait on).
+ */
 export async function fetchHomeSiteInfo(): Promise<GetHomeSiteInfoResponseModel> {
-  return (await getParsed(apiUrl('get_home_site_info'), GetHomeSiteInfoResponseModel.fromJson)).model;
+  const address = apiUrl('get_home_site_info');
+  return (await getParsed(address, GetHomeSiteInfoResponseModel.fromJson, { outlivesSession: true })).model;
 }

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -24,6 +24,7 @@ export class HeadoflibraryCubit extends Cubit<HeadoflibraryStates> {
       const reply = await getHeadOfLibrary();
       this.emit(reply.data ? new GetHeadOfLibrarySuccess(reply) : new GetHeadoflibraryEmpty());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('HeadoflibraryCubit', `head failed: ${failureKind(error)}`);
       this.emit(new GetHeadOfLibraryErorr(failureText(error, 'There is no photo and description here')));
     }

@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, isCancellation } from '@/core/api/api_failure';
 import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { isJsonObject } from '@/core/model/json';
@@ -36,6 +36,7 @@ export class LastofferCubit extends Cubit<LastofferState> {
     try {
       this.emit(new LastofferSuccess(await fetchLastOffers()));
     } catch (error) {
+      if (isCancellation(error)) return;
       if (saysNoOffers(error)) {
         this.emit(new LastofferEmpty());
         return;

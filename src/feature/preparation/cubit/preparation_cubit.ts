@@ -2,7 +2,7 @@ import { failureKind } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { isJsonObject, optStr, type JsonObject } from '@/core/model/json';
 import { SessionCubit } from '@/core/session/session_cubit';
-import { markSession, type SessionMark } from '@/core/session/session_epoch';
+import { markSession, type SessionMark } from '@/core/session/session_scope';
 import { logger } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { getBoolean } from '@/core/util/value_helpers';
@@ -149,10 +149,7 @@ export class PreparationCubit extends Cubit<PreparationState> {
     } else if (!this.isUpToDate) {
       this.emit(new PreparationFailedState(this.updateMessage, this.updateAppLink));
     } else if (!this.isAuthenticated && AppSharedPreferences.getToken !== '') {
-      // The stored "user_id" stays.
-      AppSharedPreferences.removeToken();
-      AppSharedPreferences.removeRole();
-      SessionCubit.instance.reload();
+      SessionCubit.instance.forgetLostSignIn();
       this.emit(new StudentNotAuthenticatedState());
     } else if (this.isOffline) {
       this.emit(new PreparationErrorState());
@@ -164,7 +161,7 @@ export class PreparationCubit extends Cubit<PreparationState> {
   /** Registers the phone's push token once per installation; failures wait for the next run. */
   postFcmToken(): Promise<void> {
     // Two runs at once share one registration; one sent before a sign-in or
-    // sign-out is never answered (its session ended) and is not waited for.
+    // sign-out is cancelled with its session and is not shared with the next.
     if (this.fcmPosting === null || this.fcmPosting.session.ended) {
       const posting = { session: markSession(), done: Promise.resolve() };
       posting.done = this.registerPushToken().finally(() => {

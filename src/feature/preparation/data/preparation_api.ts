@@ -21,8 +21,9 @@ export function keepVersion(version: JsonObject): void {
   AppSharedPreferences.saveString(mainCheckKey(), JSON.stringify(version));
 }
 
+/** The app's own check, not the student's: a sign-in or sign-out while it is out does not cancel it. */
 export async function fetchMainCheck(): Promise<MainCheckModel> {
-  return (await getParsed(mainCheckKey(), (json) => MainCheckModel.fromJson(json))).model;
+  return (await getParsed(mainCheckKey(), (json) => MainCheckModel.fromJson(json), { outlivesSession: true })).model;
 }
 
 /** Registers the phone's push token; only the reply's status is read. */

@@ -1,4 +1,5 @@
-import { onSignOut, type SignOutDeclaration } from '@/core/session/sign_out_registry';
+import { SessionCubit } from '@/core/session/session_cubit';
+import type { SignOutDeclaration } from '@/core/session/sign_out_registry';
 
 import { CartCubit } from './cubit/cart_cubit';
 import { CartTable } from './data/cart_table';
@@ -10,10 +11,12 @@ export { CartTable } from './data/cart_table';
 /** The student's cart rows go at sign-out, whether or not a cart holder was made. */
 export const cartSignOut: SignOutDeclaration = { name: 'cart.table', step: () => CartTable.deleteAllCartItem() };
 
-/** The app's one cart holder, filled from the table; emptied at sign-out. */
+/**
+ * The cart holder of one session, filled from the table once what the last
+ * session's sign-out forgets (the table among it) is forgotten.
+ */
 export function startedCart(): CartCubit {
   const cart = new CartCubit();
-  onSignOut('cart.holder', () => cart.reset());
-  void cart.getCartItems();
+  void SessionCubit.instance.forgotten.then(() => (cart.isClosed ? undefined : cart.getCartItems()));
   return cart;
 }

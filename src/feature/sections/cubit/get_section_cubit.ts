@@ -1,4 +1,4 @@
-import { failureKind, failureText, offlineOrFailureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation, offlineOrFailureText } from '@/core/api/api_failure';
 import { somethingWentWrong } from '@/core/api/exception_handler';
 import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
@@ -53,6 +53,7 @@ export class GetSectionCubit extends Cubit<GetSectionState> {
       const sections = model.data;
       this.emit(sections && sections.length > 0 ? new GetSectionSuccess(model) : new GetSectionEmpty());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.warn(`${context}.getSection`, `sections failed (${failureKind(error)})`);
       this.emit(new GetSectionError(offlineOrFailureText(error)));
     }
@@ -78,6 +79,7 @@ export class GetSectionCubit extends Cubit<GetSectionState> {
       }
       this.emit(new GetSubSectionSuccess(this.subsectionResponseModel));
     } catch (error) {
+      if (isCancellation(error)) return;
       if (request !== this.subsectionRequest) return;
       logger.warn(`${context}.getSubsectionBySectionId`, `sub-sections of ${sectionId} failed (${failureKind(error)})`);
       this.emit(new GetSectionError(offlineOrFailureText(error)));
@@ -92,6 +94,7 @@ export class GetSectionCubit extends Cubit<GetSectionState> {
       if ((model.data ?? []).length === 0) this.emit(new GetSubjectbySubSectioneEmpty(noSubjectsText));
       else this.emit(new GetSubjectbySubSectionSuccess(model));
     } catch (error) {
+      if (isCancellation(error)) return;
       if (isNoSubjects(error)) {
         this.emit(new GetSubjectbySubSectioneEmpty(noSubjectsText));
         return;

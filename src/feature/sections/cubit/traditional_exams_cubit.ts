@@ -1,4 +1,4 @@
-import { failureKind, failureStatus, failureText } from '@/core/api/api_failure';
+import { failureKind, failureStatus, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 import { variables } from '@/core/variables';
@@ -29,6 +29,7 @@ export class TraditionalExamsCubit extends Cubit<TraditionalExamsState> {
       this.traditionalExamsModel = await fetchSectionExams(sectionId);
       this.emit(new GetTraditionalExamsSuccessfulState());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.warn(
         'TraditionalExamsCubit.getTraditionalExamsBySectionId',
         `exams of ${sectionId} failed (${failureKind(error)})`,

@@ -1,8 +1,9 @@
+import { sessionMap } from '@/core/session/session_scope';
 import type { LessonModel } from '@/domain/learning/lesson_model';
 
 // The record each open lesson page shows, for the pages it opens (all the
 // FAQs) whose params must stay serialisable.
-const shown = new Map<number, LessonModel>();
+const shown = sessionMap<number, LessonModel>();
 
 export const shownLessons = {
   set(lesson: LessonModel): void {

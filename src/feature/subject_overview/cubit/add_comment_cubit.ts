@@ -1,4 +1,4 @@
-import { failureStatus, failureText } from '@/core/api/api_failure';
+import { failureStatus, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -24,6 +24,7 @@ export class AddCommentCubit extends Cubit<AddCommentState> {
       await postSubjectComment(comment);
       this.emit(new SubjectOverViewScreenSuccess());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('AddCommentCubit', `subject ${comment.subjectId}: status ${failureStatus(error) ?? 'none'}`);
       // The server refuses an empty text with a redirect.
       if (failureStatus(error) === 302) this.emit(new SubjectOverViewScreenError('اكتب تعليق'));

@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -35,6 +35,7 @@ export class SuperiorsCubit extends Cubit<SuperiorsState> {
       this.sectionsModel = await fetchSuperiorsSections();
       this.emit(new GetSectionsSuccessfulState());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.getSections`, failureKind(error));
       this.emit(new GetSectionsErrorState());
     }
@@ -49,6 +50,7 @@ export class SuperiorsCubit extends Cubit<SuperiorsState> {
       this.superiorsModel = model;
       this.emit(new GetSuperiorsSuccessfulState());
     } catch (error) {
+      if (isCancellation(error)) return;
       if (request !== this.superiorsRequest) return;
       logger.info(`${context}.getSuperiors`, failureKind(error));
       this.emit(new GetSuperiorsErrorState());

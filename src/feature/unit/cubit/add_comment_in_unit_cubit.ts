@@ -1,4 +1,4 @@
-import { failureStatus, failureText } from '@/core/api/api_failure';
+import { failureStatus, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 import type { AddCommentModelUnit } from '@/domain/learning/unit_model';
@@ -24,6 +24,7 @@ export class AddCommentInUnitCubit extends Cubit<AddCommentUnitState> {
     try {
       await postUnitComment(comment);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('AddCommentInUnitCubit', `unit ${comment.unitId}: status ${failureStatus(error) ?? 'none'}`);
       // The server refuses an empty text with a redirect.
       if (failureStatus(error) === 302) this.emit(new AddCommentUnitError(' اكتب تعليق '));

@@ -1,4 +1,4 @@
-import { failureStatus, failureText } from '@/core/api/api_failure';
+import { failureStatus, failureText, isCancellation } from '@/core/api/api_failure';
 import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { copyThenFresh } from '@/core/load/copy_then_fresh';
@@ -94,6 +94,7 @@ export class UnitCubit extends Cubit<UnitdetailState> implements UnitHolder {
       await requestExitVisa(unitId);
       this.emit(new RequestVisaSuccessfulState());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.requestVisa`, `unit ${unitId}: status ${failureStatus(error) ?? 'none'}`);
       this.emit(new RequestVisaErrorState(visaFailureText(error)));
     } finally {

@@ -1,4 +1,4 @@
-import { failureKind } from '@/core/api/api_failure';
+import { failureKind, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { toLatinDigits } from '@/core/util/digits';
 import { logger } from '@/core/util/logger';
@@ -37,6 +37,7 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
       await sendVerificationCode(number);
       this.emit(new PhoneVerificationSuccessful());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.warn('PhoneVerificationCubit.sendCode', `code request failed (${failureKind(error)})`);
       this.emit(new PhoneVerificationError());
     }
@@ -51,6 +52,7 @@ export class PhoneVerificationCubit extends Cubit<PhoneVerificationState> {
       await this.task(toLatinDigits(code));
       this.emit(new TaskSuccessfulState());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.warn('PhoneVerificationCubit.doTask', `task failed (${failureKind(error)})`);
       this.emit(new TaskErrorState());
     } finally {

@@ -1,8 +1,7 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { logger } from '@/core/util/logger';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { variables } from '@/core/variables';
 import { fetchSections, type SectionModel } from '@/feature/sections';
 import { platform } from '@/platform';
@@ -77,13 +76,12 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
         return;
       }
       // All three together, so no half sign-in (a token without its student) is left behind.
-      AppSharedPreferences.saveToken(token);
-      AppSharedPreferences.saveUserId(userId);
-      AppSharedPreferences.saveRole();
       takeActiveFlag(data.userAsStudent?.user?.isActive);
-      SessionCubit.instance.reload();
+      SessionCubit.instance.signIn({ token, userId, role: true });
       this.emit(new SuccessLoginUser(data.success));
     } catch (error) {
+      // Its session ended: nothing to show for it.
+      if (isCancellation(error)) return;
       logger.warn('UserManagementCubit.login', `sign-in failed (${failureKind(error)})`);
       this.emit(new ErrorLoginUser(failureText(error, 'تعذرت قراءة رد الخادم')));
     }
@@ -102,6 +100,8 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
       this.sections = sections;
       this.emit(new GetLanguageSuccess());
     } catch (error) {
+      // Its session ended: nothing to show for it.
+      if (isCancellation(error)) return;
       logger.warn('UserManagementCubit.getRegisterData', `choice lists failed (${failureKind(error)})`);
       this.emit(new GetLanguageError());
     }
@@ -113,6 +113,8 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
       await validateSignup(validationBody(record));
       this.emit(new SuccessValidationState());
     } catch (error) {
+      // Its session ended: nothing to show for it.
+      if (isCancellation(error)) return;
       logger.warn('UserManagementCubit.validate', `pre-check refused (${failureKind(error)})`);
       this.emit(new ErrorValidationState(failureText(error, somethingWentWrong)));
     }
@@ -128,11 +130,12 @@ export class UserManagementCubit extends Cubit<UserManagementState> {
         this.emit(new ErrorRegisterUser('لم يصل رمز الدخول من الخادم'));
         return;
       }
-      AppSharedPreferences.saveToken(token);
       takeActiveFlag(reply.data?.student?.user?.isActive);
-      SessionCubit.instance.reload();
+      SessionCubit.instance.signIn({ token });
       this.emit(new SuccessRegisterUser());
     } catch (error) {
+      // Its session ended: nothing to show for it.
+      if (isCancellation(error)) return;
       logger.warn('UserManagementCubit.registerUser', `registration failed (${failureKind(error)})`);
       this.emit(new ErrorRegisterUser(failureText(error, 'تعذرت قراءة رد الخادم')));
     }

@@ -1,9 +1,11 @@
+import { sessionMap } from '@/core/session/session_scope';
+
 /** The work an opener of the verification screen runs with the typed code. */
 export type VerificationTask = (code: string) => Promise<void>;
 
 // Navigation params must stay serialisable, so the screen gets an id and
 // looks its task up here.
-const tasks = new Map<string, VerificationTask>();
+const tasks = sessionMap<string, VerificationTask>();
 let nextId = 0;
 
 export const verificationTasks = {

@@ -7,7 +7,6 @@ import { useBloc } from '@/core/bloc';
 import { AppColors } from '@/core/constants/colors';
 import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { SessionCubit } from '@/core/session/session_cubit';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 
 import { PreparationCubit } from '../../cubit/preparation_cubit';
 
@@ -22,9 +21,7 @@ export function firstScreen(check: PreparationCubit): FirstScreen {
     return { name: '/update', params: { message: check.underMaintenanceMessage, link: '', hide_btn: true } };
   }
   if (check.isUpToDate && !check.isAuthenticated) {
-    AppSharedPreferences.removeToken();
-    AppSharedPreferences.removeRole();
-    SessionCubit.instance.reload();
+    SessionCubit.instance.forgetLostSignIn();
     return { name: '/splash' };
   }
   if (check.isUpToDate && SessionCubit.instance.signedIn) return { name: 'MainPage', params: { initialTab: 1 } };

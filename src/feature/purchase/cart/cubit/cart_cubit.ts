@@ -1,8 +1,9 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { PurchaseModel } from '@/core/model/purchasable_item_model';
 import { SessionCubit } from '@/core/session/session_cubit';
+import { markSession, type SessionMark } from '@/core/session/session_scope';
 import { logger } from '@/core/util/logger';
 import type { LoadStatus } from '@/core/widgets/my_custom_footer';
 
@@ -100,24 +101,30 @@ export class CartCubit extends Cubit<CartState> {
     const key: CartItemKey = { type: item.type, itemId: item.itemId };
     item.isAdding = true;
     this.emit(new CartAddLoadingState(key));
-    const add = this.lastAdd.then(() => this.add(item, key));
+    // The add belongs to the session of the tap, however long it waits its turn.
+    const session = markSession();
+    const add = this.lastAdd.then(() => this.add(item, key, session));
     // One that went wrong does not hold up the next.
     this.lastAdd = add.catch(() => undefined);
     return add;
   }
 
-  private async add(item: PurchaseModel, key: CartItemKey): Promise<void> {
+  private async add(item: PurchaseModel, key: CartItemKey, session: SessionMark): Promise<void> {
     const entry = entryOf(item);
+    // Each step asks first: whoever tapped may have gone while the last one ran.
+    const live = (): boolean => !session.ended;
     try {
-      await CartTable.checkRestriction(entry);
-      if (SessionCubit.instance.signedIn) await addToServerCart(item.type, item.itemId);
-      await CartTable.insertCartItem(entry);
+      if (live()) await CartTable.checkRestriction(entry);
+      if (live() && SessionCubit.instance.signedIn) await addToServerCart(item.type, item.itemId);
+      if (live()) await CartTable.insertCartItem(entry);
     } catch (error) {
       item.isAdding = false;
-      this.emit(this.addFailure(key, error));
+      if (!isCancellation(error)) this.emit(this.addFailure(key, error));
       return;
     }
     item.isAdding = false;
+    // Nothing of it reaches the next person's table or cart.
+    if (!live()) return;
     this.cartModel.added();
     this.emit(new CartAddSuccessfulState(key));
   }
@@ -145,6 +152,7 @@ export class CartCubit extends Cubit<CartState> {
       if (SessionCubit.instance.signedIn) await deleteFromServerCart(entry.type, entry.itemId);
       await CartTable.deleteCartItem(entry.type, entry.itemId);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.deleteItemFromCart`, `failed: ${failureKind(error)}`);
       this.emit(new DeleteItemErrorState());
       return;
@@ -164,6 +172,7 @@ export class CartCubit extends Cubit<CartState> {
       try {
         await deleteServerCart();
       } catch (error) {
+        if (isCancellation(error)) return;
         logger.info(`${context}.deleteAllItems`, `server cart: ${failureKind(error)}`);
         if (!afterOrder) {
           this.emit(new CartErrorState(failureText(error, somethingWrong)));

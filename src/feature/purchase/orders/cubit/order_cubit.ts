@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { PagedLoader } from '@/core/load/paged_loader';
 import { SessionCubit } from '@/core/session/session_cubit';
@@ -106,6 +106,8 @@ export class OrderCubit extends Cubit<OrderState> {
       await sendBulkCart(cart.cartModel.items);
       order = await orderServerCart();
     } catch (error) {
+      // Its session ended: nothing to show for it.
+      if (isCancellation(error)) return;
       logger.info(`${context}.orderCart`, `failed: ${failureKind(error)}`);
       this.emit(new MakeOrderErrorState(orderRefusal(error)));
       return;
@@ -126,6 +128,7 @@ export class OrderCubit extends Cubit<OrderState> {
       else throw new RangeError(`no order at ${position}`);
       this.curOrderModel = order;
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.getOneOrderById`, `order ${orderId}: ${failureKind(error)}`);
       this.emit(new GetSingleOrderErrorState());
       return;
@@ -139,6 +142,7 @@ export class OrderCubit extends Cubit<OrderState> {
     try {
       await deleteOrderOnServer(orderId);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.deleteOrder`, `order ${orderId}: ${failureKind(error)}`);
       this.emit(new DeleteOrderErrorState());
       return;
@@ -161,6 +165,7 @@ export class OrderCubit extends Cubit<OrderState> {
       if (id === null) throw new Error('an order without an id');
       await checkoutFreeOrder(id);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.completeFreeOrder`, `failed: ${failureKind(error)}`);
       this.emit(new FreeOrderErrorState());
       return;
@@ -185,6 +190,7 @@ export class OrderCubit extends Cubit<OrderState> {
       if (!order || order.data.id === null) throw new RangeError(`no order at ${position}`);
       percent = await checkCoupon(coupon, orderItemId);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.applyCoupon`, `item ${itemPosition}: ${failureKind(error)}`);
       this.emit(new ApplyCouponErrorState(failureText(error, somethingWrong)));
       return;
@@ -193,6 +199,7 @@ export class OrderCubit extends Cubit<OrderState> {
     try {
       updated = await fetchOrder(order.data.id);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.applyCoupon`, `reading the order again: ${failureKind(error)}`);
       try {
         updated = new OrderModel(order.data.withCoupon(itemPosition, percent));

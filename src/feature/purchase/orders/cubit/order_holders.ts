@@ -1,8 +1,10 @@
+import { sessionMap } from '@/core/session/session_scope';
+
 import type { OrderCubit } from './order_cubit';
 
 // Navigation params must stay serialisable, so a single order page gets an
 // id and looks up the order holder of the screen that opened it here.
-const holders = new Map<string, OrderCubit>();
+const holders = sessionMap<string, OrderCubit>();
 let nextId = 0;
 
 export const orderHolders = {

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -42,6 +42,7 @@ export class AchievementCubit extends Cubit<AchievementState> {
       this.pieData = pieDataFor(percentage);
       this.emit(new SuccessToGetTotalStudyHours());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.totalStudyHours`, `failed: ${failureKind(error)}`);
       this.emit(new ErrorToGetTotalStudyHours(failureText(error, 'error')));
     }
@@ -60,6 +61,7 @@ export class AchievementCubit extends Cubit<AchievementState> {
       this.totalStudyHoursModel = totals;
       this.emit(new SuccessToGetAchievement());
     } catch (error) {
+      if (isCancellation(error)) return;
       if (generation !== this.periodGeneration) return;
       logger.info(`${context}.achievement`, `failed: ${failureKind(error)}`);
       this.emit(new ErrorToGetAchievement(failureText(error, 'error')));

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 import type { LessonModel } from '@/domain/learning/lesson_model';
@@ -37,6 +37,7 @@ export class ArchiveCubit extends Cubit<ArchiveState> {
       this.archivesModel = model;
       this.emit(model.data.length > 0 ? new SuccessGetArchiveData() : new EmptyGetArchiveData(nothingSaved));
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.getArchiveData`, `failed: ${failureKind(error)}`);
       this.emit(new ErrorGetArchiveData(failureText(error, 'Error')));
     }
@@ -48,6 +49,7 @@ export class ArchiveCubit extends Cubit<ArchiveState> {
       this.archivesModelDetails = await fetchSavedLessons(savedSubjectId);
       this.emit(new SuccessGetArchiveDataDetails());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.getArchiveDataDetails`, `failed: ${failureKind(error)}`);
       this.emit(new ErrorGetArchiveDataDetails(failureText(error, 'Something want worng')));
     }
@@ -63,6 +65,7 @@ export class ArchiveCubit extends Cubit<ArchiveState> {
     try {
       await removeSavedLesson(lessonId);
     } catch (error) {
+      if (isCancellation(error)) return null;
       logger.info(`${context}.lessonsArchiveRemove`, `failed: ${failureKind(error)}`);
       this.emit(new ErrorGetArchiveDataDetails(failureText(error, 'Something want worng')));
       return null;

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 import { verificationNumber } from '@/feature/user_management';
@@ -33,6 +33,7 @@ export class PersonalProfileCubit extends Cubit<PersonalProfileState> {
       this.studentProfileModel = await fetchStudentProfile();
       this.emit(new SuccessGetPersonalProfile());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.getPersonalProfile`, `failed: ${failureKind(error)}`);
       this.emit(new ErrorGetPersonalProfile(failureText(error, 'حدث خطأ ما')));
     }
@@ -53,6 +54,7 @@ export class PersonalProfileCubit extends Cubit<PersonalProfileState> {
       this.isEditing = false;
       this.emit(new EditSuccessfulState(phone));
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.edit`, `failed: ${failureKind(error)}`);
       this.emit(new EditErrorState(failureText(error, 'حدث خطأ ما')));
     }

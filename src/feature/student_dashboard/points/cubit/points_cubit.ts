@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -16,6 +16,7 @@ export class PointsCubit extends Cubit<PointsState> {
     try {
       this.emit(new GetPointsSuccess(await fetchPoints()));
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('PointsCubit.getPoints', `failed: ${failureKind(error)}`);
       this.emit(new GetPointsErorr(failureText(error, 'Something went wrong')));
     }

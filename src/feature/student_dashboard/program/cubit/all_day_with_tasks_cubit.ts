@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { isJsonObject } from '@/core/model/json';
@@ -58,6 +58,7 @@ export class AllDayWithTasksCubit extends Cubit<AllDayWithTasksState> {
       this.daysWithTasks = [...model.data];
       this.emit(new SuccessToGetAllDayWithTasks());
     } catch (error) {
+      if (isCancellation(error)) return;
       if (generation !== this.reloadGeneration) return;
       logger.info(`${context}.allDaysWithTasks`, `failed: ${failureKind(error)}`);
       this.emit(new ErorrToGetAllDayWithTasks(failureText(error, other)));
@@ -73,6 +74,7 @@ export class AllDayWithTasksCubit extends Cubit<AllDayWithTasksState> {
       this.selectedDay = this.weekDays[0] ?? null;
       this.emit(new SuccessToGetAllDays());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.allDays`, `failed: ${failureKind(error)}`);
       this.emit(new ErorrToGetAllDays(failureText(error, other)));
     }
@@ -82,6 +84,7 @@ export class AllDayWithTasksCubit extends Cubit<AllDayWithTasksState> {
     try {
       await addDayTask(dayId, fields);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.addTask`, `failed: ${failureKind(error)}`);
       this.emit(new ErorrToAddTask(failureText(error, other)));
       return;
@@ -97,6 +100,7 @@ export class AllDayWithTasksCubit extends Cubit<AllDayWithTasksState> {
     try {
       await editDayTask(taskId, fields);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.editTask`, `failed: ${failureKind(error)}`);
       this.emit(new ErorrToEditTask(editFailureText(error)));
       return;
@@ -115,6 +119,7 @@ export class AllDayWithTasksCubit extends Cubit<AllDayWithTasksState> {
     try {
       await deleteDayTask(taskId);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.removeTask`, `failed: ${failureKind(error)}`);
       this.emit(new ErorrToRemoveTask());
       return;

@@ -1,4 +1,4 @@
-import { failureKind, failureStatus, failureText } from '@/core/api/api_failure';
+import { failureKind, failureStatus, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 import type { SectionTraditionalExamsModel } from '@/feature/sections';
@@ -27,6 +27,7 @@ export class StudentTraditionalExamsCubit extends Cubit<StudentTraditionalExamsS
       this.studentTraditionalExamsModel = await fetchStudentTraditionalExams();
       this.emit(new GetStudentTraditionalSuccessfulExamsState());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.warn('StudentTraditionalExamsCubit.getStudentStudentTraditionalExam', `failed (${failureKind(error)})`);
       // 410 is how the server says the student has none.
       const text = failureStatus(error) === 410 ? 'لا يوجد مذاكرات' : failureText(error, 'حدث خطأ ما');

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { Cubit } from '@/core/bloc';
 import { logger } from '@/core/util/logger';
 
@@ -32,6 +32,7 @@ export class TeacherCubit extends Cubit<TeacherState> {
       this.model = await fetchTeachers();
       this.emit(new TeacherSuccess());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('TeacherCubit.getteacher', `failed: ${failureKind(error)}`);
       this.emit(new TeacherErorr(failureText(error, 'Something want wrong')));
     }
@@ -52,6 +53,7 @@ export class TeacherDetailsCubit extends Cubit<TeacherDetailsState> {
       this.model = await fetchTeacherDetails(teacherId);
       this.emit(new SuccesToGetTeacherDetails());
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info('TeacherDetailsCubit.teacherDetails', `failed: ${failureKind(error)}`);
       this.emit(new ErrorToGetTeacherDetails(failureText(error, 'Something went wrong')));
     }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import type { Clock } from '@/core/time/clock';
 import { setDebugLogging } from '@/core/util/logger';
 import { TraditionalExamModel } from '@/feature/sections';
 import type { FakePlatform } from '@/platform/fake_platform';
@@ -158,7 +159,9 @@ describe('one test', () => {
     ['00:00:09', 9000],
   ])('reads the remaining time %p as %p ms', (text, ms) => {
     const data = { quizRemainingTime: text } as Parameters<typeof traditionalCountdown>[0];
-    const countdown = traditionalCountdown(data);
+    // A clock that stands still: a loaded machine may pass a millisecond between start and read.
+    const still: Clock = { now: () => 1_000_000, every: () => () => undefined };
+    const countdown = traditionalCountdown(data, still);
     expect(countdown.remainingMs).toBe(ms);
     countdown.release();
   });

@@ -112,6 +112,23 @@ describe('VideoCubit', () => {
     expect([cubit.audioPlayer === null, track.released]).toEqual(how === 'stall' ? [false, false] : [true, true]);
   });
 
+  it('gives the picture back its chosen speed when the sound stalls after a jump', async () => {
+    const { cubit } = await openLesson();
+    cubit.setSpeed(1.5);
+    video().play();
+    audio().positionMs = 10_000;
+    video().positionMs = 10_300;
+    video().tell();
+    expect([audio().playing, video().rate]).toEqual([true, 0.75]);
+    video().pause();
+    // The sound at the new place never loads.
+    audio().stalled = true;
+    cubit.seekBoth(40_000);
+    video().play();
+    await jest.advanceTimersByTimeAsync(2000);
+    expect([video().playing, video().rate, audio().playing]).toEqual([true, 1.5, false]);
+  });
+
   it('plays a lesson without a sound track on the picture alone', async () => {
     const cubit = new VideoCubit();
     cubit.streamsList = streams(2);

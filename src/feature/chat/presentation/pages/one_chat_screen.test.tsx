@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type * as FlashListModule from '@shopify/flash-list';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
@@ -11,6 +12,38 @@ import { renderScreen } from '@/test/render';
 
 import { OneChatScreen, pollMs } from './one_chat_screen';
 import { ChatBackend, formParts, until } from '../../test/chat_harness';
+
+// The list library as it is, with each scroll to a row noted: the row asked for
+// and the message the list holds there when asked.
+const mockRowScrolls: { row: number; messageId: unknown }[] = [];
+type MockListHandle = Record<string, unknown> & { scrollToIndex: (params: { index: number }) => Promise<void> };
+type MockComponent = React.ComponentType<{ ref: React.Ref<MockListHandle> }>;
+type MockFlashListModule = typeof FlashListModule;
+jest.mock('@shopify/flash-list', () => {
+  const actual = jest.requireActual<MockFlashListModule>('@shopify/flash-list');
+  const react = jest.requireActual<typeof React>('react');
+  const Noted = react.forwardRef((props: { data?: readonly { message?: { id?: unknown } }[] }, ref) => {
+    const inner = react.useRef<MockListHandle>(null);
+    react.useImperativeHandle(
+      ref,
+      () =>
+        new Proxy({} as MockListHandle, {
+          get: (_, key: string) => {
+            const list = inner.current;
+            if (key === 'scrollToIndex')
+              return (params: { index: number }) => {
+                mockRowScrolls.push({ row: params.index, messageId: props.data?.[params.index]?.message?.id });
+                return list?.scrollToIndex(params);
+              };
+            const value = list?.[key];
+            return typeof value === 'function' ? (value as (...a: unknown[]) => unknown).bind(list) : value;
+          },
+        }),
+    );
+    return react.createElement(actual.FlashList as MockComponent, { ...props, ref: inner });
+  });
+  return { ...actual, FlashList: Noted };
+});
 
 const backend = new ChatBackend();
 let fake: FakePlatform;
@@ -136,8 +169,11 @@ describe('OneChatScreen', () => {
     await screen.findByTestId('chat.bubble.1.band');
     expect(alphaOf(bandColour(2))).toBe(0);
 
+    mockRowScrolls.length = 0;
     await fireEvent.press(screen.getByTestId('chat.quote.6'));
     const first = await sampleBands([2, 1, 3, 4, 5, 6]);
+    // Rows run from the oldest: message 2 is the second row.
+    expect(mockRowScrolls).toEqual([{ row: 1, messageId: 2 }]);
     const lit = first[2]?.filter((alpha) => alpha > 0) ?? [];
     // One pulse of about a second (samples every 50 ms), deepest in its middle, back at rest.
     expect(lit.length).toBeGreaterThanOrEqual(17);
@@ -150,6 +186,10 @@ describe('OneChatScreen', () => {
     await fireEvent.press(screen.getByTestId('chat.quote.6'));
     const second = await sampleBands([2]);
     expect(second[2]?.every((alpha) => alpha === 0)).toBe(true);
+    expect(mockRowScrolls).toEqual([
+      { row: 1, messageId: 2 },
+      { row: 1, messageId: 2 },
+    ]);
     // The quoted message was held already: no search on the server.
     expect(backend.paths('GET').filter((path) => path.includes('lmid'))).toEqual([]);
   });
@@ -163,9 +203,13 @@ describe('OneChatScreen', () => {
     await open();
     const scrollTo = jest.mocked(ScrollView.prototype.scrollTo);
     scrollTo.mockClear();
-    await fireEvent.press(await screen.findByTestId('chat.quote.6'));
+    const quote = await screen.findByTestId('chat.quote.6');
+    mockRowScrolls.length = 0;
+    await fireEvent.press(quote);
     await until(() => backend.paths('GET').some((path) => path.endsWith('?&lmid=2')), 'the search');
     const seen = await sampleBands([2, 6]);
+    // Asked once the searched rows are drawn: message 2 is then the first row.
+    expect(mockRowScrolls).toEqual([{ row: 0, messageId: 2 }]);
     expect(Math.max(...(seen[2] ?? []))).toBe(1);
     expect(seen[6]?.every((alpha) => alpha === 0)).toBe(true);
     expect(scrollTo).toHaveBeenCalledWith(expect.objectContaining({ animated: true }));

@@ -38,7 +38,9 @@ describe('CommentsScreen', () => {
       await renderScreen(<CommentsScreen />);
       await act(() => settle());
       expect(screen.getByTestId('comments.list.item_0')).toHaveTextContent(/دروس واضحة/);
-      expect([screen.UNSAFE_queryAllByType(RefreshControl).length, screen.queryByText('تحديث')]).toEqual([0, null]);
+      // Counts, not elements: a failing match then reports two numbers instead of diffing element trees.
+      const refreshers = [screen.UNSAFE_queryAllByType(RefreshControl).length, screen.queryAllByText('تحديث').length];
+      expect(refreshers).toEqual([0, 0]);
     } finally {
       Object.defineProperty(Platform, 'OS', { value: real, configurable: true });
     }

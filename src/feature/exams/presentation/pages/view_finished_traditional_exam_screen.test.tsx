@@ -114,6 +114,11 @@ describe('ViewFinishedTraditionalExamScreen', () => {
     ['corrected, mark 12.5', { is_corrected: 1, deserved_mark: 12.5 }, '12.50'],
     ['not corrected, with a mark', { is_corrected: 0, deserved_mark: 15 }, notCorrectedText],
     ['never marked', {}, notCorrectedText],
+    ['corrected, mark "14.5" as text', { is_corrected: 1, deserved_mark: '14.5' }, '14.50'],
+    ['corrected, without a mark', { is_corrected: 1 }, notCorrectedText],
+    ['corrected, mark null', { is_corrected: 1, deserved_mark: null }, notCorrectedText],
+    ['corrected, mark blank', { is_corrected: 1, deserved_mark: ' ' }, notCorrectedText],
+    ['corrected, mark a word', { is_corrected: 1, deserved_mark: 'ممتاز' }, notCorrectedText],
   ])('once the time is over shows everything but the edit part: %s', async (_case, fields, mark) => {
     await openFinished(fields, 0);
     expect(screen.getByTestId('finished_exam.title')).toHaveTextContent('مذاكرة الفيزياء');

@@ -254,6 +254,33 @@ describe('one order', () => {
     },
   );
 
+  it('ends in the failure, prices unchanged, when neither the server nor the local sums give the new prices', async () => {
+    let couponApplied = false;
+    route = (request) => {
+      if (request.path === '/api/student/coupons/check') {
+        couponApplied = true;
+        return { status: 200, body: { data: { coupon_discount_percentage: 50 }, code: 200 } };
+      }
+      return couponApplied
+        ? { status: 500, body: { message: 'خطأ في الخادم' } }
+        : { status: 200, body: { data: order(8), code: 200 } };
+    };
+    const orders = new OrderCubit();
+    await orders.getOneOrderById(8, 0);
+    const before = orders.curOrderModel;
+    const seen = record(orders);
+    // No item at position 5: the local sums cannot place the coupon.
+    await orders.applyCoupon('LUMORA', 0, 5, 908);
+
+    expect(seen).toEqual(['ApplyCouponLoadingState', 'ApplyCouponErrorState:خطأ في الخادم']);
+    expect([orders.curOrderModel, orders.orders[0]]).toEqual([before, before]);
+    const items = orders.curOrderModel?.data.items ?? [];
+    expect(items.map((item) => [item.id, item.finalPrice, item.activeCoupon])).toEqual([
+      [908, null, false],
+      [958, null, false],
+    ]);
+  });
+
   it('shows the server message of a refused coupon and keeps the prices', async () => {
     route = (request) =>
       request.path === '/api/student/coupons/check'

@@ -11,12 +11,13 @@ import { variables } from '@/core/variables';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
+import { type SectionsReply, sectionsNotShown } from '@/test/sections_replies';
 
 import { SectionScreen } from './section_screen';
 import { GridOfSectionWidget } from '../widgets/grid_of_section_widget';
 
 let server: TestServer;
-let reply: { status: number; body: unknown } | 'drop';
+let reply: SectionsReply;
 
 beforeAll(async () => {
   setDebugLogging(false);
@@ -52,11 +53,7 @@ async function show(place: keyof typeof places): Promise<void> {
 }
 
 describe.each(['screen', 'strip'] as const)('sections in the %s', (place) => {
-  it.each<[string, typeof reply, string]>([
-    ['no sections', { status: 200, body: { current_page: 1, data: [] } }, 'لا يوجد اقسام'],
-    ['a server fault', { status: 500, body: { message: 'خطأ في الخادم' } }, 'خطأ في الخادم'],
-    ['a lost connection', 'drop', 'لا يوجد انترنت'],
-  ])('shows %s as "%s"', async (_case, next, text) => {
+  it.each(sectionsNotShown)('shows %s as "%s"', async (_case, next, text) => {
     reply = next;
     await show(place);
     expect(await screen.findByText(text)).toBeTruthy();

@@ -10,13 +10,13 @@ import { renderScreen } from '@/test/render';
 import { LessonVideoArea, lessonFileBase } from './lesson_video_area';
 
 // A YouTube address sent in the clear gives the file its name.
-const lessonData = () =>
+const lessonData = (video: Record<string, unknown> = { fvideo: 'https://www.youtube.com/watch?v=abcdefghijk' }) =>
   LessonModel.fromJson({
     lesson_id: 7,
     what_we_will_learn: [],
     isHiden: false,
     access: true,
-    fvideo: 'https://www.youtube.com/watch?v=abcdefghijk',
+    ...video,
     streams: {
       streams: [
         { type: 'video/mp4', itag: 22, url: 'http://x/v.mp4', resolution: '720p' },
@@ -63,5 +63,24 @@ describe('LessonVideoArea download ring', () => {
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByTestId('lesson.video.progress')).toHaveTextContent(`${progress}%`);
     expect(drawnFraction()).toBeCloseTo(fraction, 5);
+  });
+});
+
+describe('LessonVideoArea without a YouTube id', () => {
+  it.each([
+    ['no address', {}],
+    ['an address of another site', { fvideo: 'https://videos.example.com/lesson7.mp4' }],
+    ['a YouTube address without an id', { fvideo: 'https://www.youtube.com/embed/' }],
+  ])('%s: streams with no download control, since the file has no name', async (_, video) => {
+    await renderScreen(<LessonVideoArea lesson={lessonData(video)} />);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByTestId(/^lesson\.video\.(player|none|loading|failed)$/)).toBeTruthy();
+    expect(screen.queryAllByTestId(/^lesson\.video\.(download|progress|busy|delete_note)$/)).toHaveLength(0);
+  });
+
+  it('offers the download once the address gives an id', async () => {
+    await renderScreen(<LessonVideoArea lesson={lessonData()} />);
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(screen.getByTestId('lesson.video.download')).toBeTruthy();
   });
 });

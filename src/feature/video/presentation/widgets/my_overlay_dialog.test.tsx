@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet } from 'react-native';
 
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SharedPreferencesProvider } from '@/core/util/shared_preferences/shared_preferences_provider';
+import { imageAsset } from '@/core/widgets/image_assets';
 import { SeekRestriction } from '@/domain/learning/lesson_parts';
 import { QuestionModel } from '@/domain/learning/question_model';
 import { installFakePlatform } from '@/platform/fake_platform';
@@ -41,9 +42,13 @@ beforeEach(async () => {
 
 afterEach(() => jest.useRealTimers());
 
-function pictureSize(testID: string): { width: unknown; height: unknown } {
-  const { width, height } = StyleSheet.flatten(screen.getByTestId(testID).props.style);
-  return { width, height };
+// Our own picture in both branches, at its size.
+const ownPicture = [imageAsset('assets/images/zzlumora.gif')];
+function picture(testID: string): { source: unknown; width: unknown; height: unknown } {
+  const drawn = screen.getByTestId(testID).props as { source: unknown; style: unknown };
+  const { width, height } = StyleSheet.flatten(drawn.style as StyleProp<ImageStyle>);
+  // The picture view may hand its source on as a list of one.
+  return { source: [drawn.source].flat(), width, height };
 }
 
 describe('MyOverlayDialog', () => {
@@ -64,7 +69,7 @@ describe('MyOverlayDialog', () => {
     expect(screen.getByTestId('video.question.encouragement')).toHaveTextContent('أحسنت');
     expect(screen.getByTestId('video.question.review.option_2.checked')).toBeTruthy();
     // The picture beside the praise: a fifth of the screen's width by a tenth of its height.
-    expect(pictureSize('video.question.praise_picture')).toEqual({ width: 78, height: 84.4 });
+    expect(picture('video.question.praise_picture')).toEqual({ source: ownPicture, width: 78, height: 84.4 });
   });
 
   it('an answer remembered from an earlier opening shows the review without the picture or buttons', async () => {
@@ -83,7 +88,7 @@ describe('MyOverlayDialog', () => {
     await fireEvent.press(screen.getByTestId('video.question.confirm'));
     await act(() => jest.advanceTimersByTimeAsync(3000));
     expect(screen.getByTestId('video.question.bad_note')).toHaveTextContent('راجع الدرس');
-    expect(pictureSize('video.question.wrong_picture')).toEqual({ width: 195, height: 168.8 });
+    expect(picture('video.question.wrong_picture')).toEqual({ source: ownPicture, width: 195, height: 168.8 });
     expect([screen.queryByTestId('video.question.confirm'), screen.queryByTestId('video.question.ask')]).toEqual([
       null,
       null,

@@ -20,7 +20,7 @@ import { CartCubit, CartTable } from '@/feature/purchase/root';
 import { MyOverlayDialog, VideoCubit } from '@/feature/video';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
-import { renderScreen } from '@/test/render';
+import { renderScreen, untilScreensTakeTaps } from '@/test/render';
 
 import { AppNavigator } from './app_navigator';
 
@@ -191,6 +191,8 @@ async function orderTheCart(made: Reply, coupon: Reply = ok): Promise<void> {
   await openScreen('shop_page');
   await press('shop.order');
   await press('shop.order_dialog.first_button');
+  // The order page under the closed dialog takes taps a moment later.
+  await untilScreensTakeTaps();
 }
 async function applyRefusedCoupon(): Promise<void> {
   await orderTheCart({ status: 200, body: { data: order, code: 200 } }, refused('انتهت صلاحية الكوبون'));

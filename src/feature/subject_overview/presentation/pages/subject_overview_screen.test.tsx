@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
-import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { setCurrentSubjectId } from '@/core/variables';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
@@ -44,8 +43,7 @@ afterAll(() => server.close());
 
 beforeEach(async () => {
   await startAppEnvironment(server.url);
-  AppSharedPreferences.saveToken('student-token');
-  SessionCubit.instance.reload();
+  SessionCubit.instance.signIn({ token: 'student-token' });
   server.requests.length = 0;
 });
 

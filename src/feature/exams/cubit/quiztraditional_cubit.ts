@@ -38,8 +38,12 @@ import type { GetQuizTreaditionalbyquizIdModel, TraditionalQuizImages } from '..
 const context = 'QuiztraditionalCubit';
 const somethingWrong = 'حدث خطأ ما';
 
-/** The pictures a done test was sent with, as the server keeps them. */
-export type SentAnswers = { kind: 'sent'; paths: string[] } | { kind: 'failed'; message: string };
+/**
+ * The pictures a done test was sent with, as the server keeps them, or the
+ * failure's text; cancelled: the session ended on the way, nothing to show.
+ */
+export type SentAnswers =
+  { kind: 'sent'; paths: string[] } | { kind: 'failed'; message: string } | { kind: 'cancelled' };
 
 /** The name a compressed copy travels under: the original's, as a JPEG. */
 const jpegName = (path: string): string => baseName(path).replace(/\.[^.]*$/, '') + '.jpg';
@@ -88,6 +92,7 @@ export class QuiztraditionalCubit extends Cubit<QuiztraditionalState> {
     try {
       return { kind: 'sent', paths: await fetchSentAnswers(quizId) };
     } catch (error) {
+      if (isCancellation(error)) return { kind: 'cancelled' };
       this.fail('getAnswerImages', error);
       return { kind: 'failed', message: failureText(error, somethingWrong) };
     }

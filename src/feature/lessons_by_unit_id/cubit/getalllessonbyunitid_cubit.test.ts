@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { SessionCubit } from '@/core/session/session_cubit';
 import { startAppEnvironment } from '@/test/app_environment';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
@@ -6,15 +7,21 @@ import { GetalllessonbyunitidCubit } from './getalllessonbyunitid_cubit';
 
 let server: TestServer;
 let status: number;
+// Set: the next reply waits for it.
+let held: Promise<void> | null = null;
 
 beforeAll(async () => {
-  server = await startServer((_request, response) => sendJson(response, status, { data: {}, code: status }));
+  server = await startServer(async (_request, response) => {
+    await held;
+    sendJson(response, status, { data: {}, code: status });
+  });
 });
 afterAll(() => server.close());
 
 beforeEach(async () => {
   await startAppEnvironment(server.url);
   server.requests.length = 0;
+  held = null;
 });
 
 describe('GetalllessonbyunitidCubit', () => {
@@ -28,16 +35,32 @@ describe('GetalllessonbyunitidCubit', () => {
       const ok = new GetalllessonbyunitidCubit();
       const seen: string[] = [];
       ok.listen((state) => seen.push(state.kind));
-      expect(await ok[operation](31)).toBeNull();
+      expect(await ok[operation](31)).toEqual({ kind: 'accepted' });
       expect(server.requests.map((r) => `${r.method} ${r.path}`)).toEqual([line]);
       expect(seen).toEqual([]);
 
       status = 500;
       const failing = new GetalllessonbyunitidCubit();
-      const text = await failing[operation](31);
+      const outcome = await failing[operation](31);
       expect(failing.state.kind).toBe('ErrorLessonsArchive');
       // The failure text of the HTTP client, for the red toast.
-      expect(typeof text === 'string' && text.length > 0).toBe(true);
+      expect(outcome.kind === 'refused' && outcome.message.length > 0).toBe(true);
     },
   );
+
+  it('ends in silence when the student signs out before the answer', async () => {
+    status = 200;
+    SessionCubit.instance.signIn({ token: 'student-token' });
+    let answer = (): void => undefined;
+    held = new Promise((resolve) => (answer = resolve));
+    const holder = new GetalllessonbyunitidCubit();
+    const seen: string[] = [];
+    holder.listen((state) => seen.push(state.kind));
+    const outcome = holder.lessonsArchiveAdd(31);
+    await server.waitForRequests(1);
+    await SessionCubit.instance.signOut();
+    answer();
+    // No toast to show, no failed state: the student is gone.
+    expect([await outcome, seen]).toEqual([{ kind: 'cancelled' }, []]);
+  });
 });

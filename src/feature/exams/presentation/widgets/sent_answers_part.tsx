@@ -21,12 +21,13 @@ export function SentAnswersPart({
   mark: number | undefined;
   onOpen: (images: string[]) => void;
 }): React.JSX.Element {
-  const [sent, setSent] = useState<SentAnswers | null>(null);
+  const [sent, setSent] = useState<Exclude<SentAnswers, { kind: 'cancelled' }> | null>(null);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
     void load().then((answers) => {
-      if (live) setSent(answers);
+      // A session that ended on the way leaves nothing to show.
+      if (live && answers.kind !== 'cancelled') setSent(answers);
     });
     return () => {
       live = false;

@@ -44,11 +44,12 @@ export function GetLessonByUnitIdWidget({
       if (lessonId === null || sending.current.has(lessonId)) return;
       sending.current.add(lessonId);
       const holder = new GetalllessonbyunitidCubit();
-      const failure = save ? await holder.lessonsArchiveAdd(lessonId) : await holder.lessonsArchiveRemove(lessonId);
+      const outcome = save ? await holder.lessonsArchiveAdd(lessonId) : await holder.lessonsArchiveRemove(lessonId);
       sending.current.delete(lessonId);
       holder.close();
-      if (failure !== null) {
-        showErrorToast(failure);
+      if (outcome.kind === 'cancelled') return;
+      if (outcome.kind === 'refused') {
+        showErrorToast(outcome.message);
         return;
       }
       unitCubit.setLessonSaved(lessonId, save);

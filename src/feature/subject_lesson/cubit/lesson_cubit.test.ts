@@ -3,6 +3,7 @@ import { cbc } from '@noble/ciphers/aes.js';
 
 import { ExceptionHandler } from '@/core/api/exception_handler';
 import { FailureKind, NetworkFailure } from '@/core/api/network_failure';
+import { SessionCubit } from '@/core/session/session_cubit';
 import { FileManagerCubit } from '@/core/util/file_manager/file_manager_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
@@ -23,6 +24,8 @@ let down = false;
 let lessonName = 'الدرس الجديد';
 let lessonExtra: Record<string, unknown> = {};
 let finish: { status: number; body: unknown } = { status: 200, body: { code: 200 } };
+// Set: the finish's answer waits for it.
+let finishHeld: Promise<void> | null = null;
 
 const reply = (name: string) => ({
   data: {
@@ -35,9 +38,10 @@ const reply = (name: string) => ({
 
 beforeAll(async () => {
   setDebugLogging(false);
-  server = await startServer((request, response) => {
+  server = await startServer(async (request, response) => {
     if (down) return void response.socket?.destroy();
     if (request.path === '/api/give_access_to_the_next_lesson_by_lesson_id/7') {
+      await finishHeld;
       return sendJson(response, finish.status, finish.body);
     }
     sendJson(response, 200, reply(lessonName));
@@ -58,6 +62,7 @@ beforeEach(async () => {
   fake = await startAppEnvironment(server.url, { settings: fakeBuildSettings({ apiBase: server.url, videoKey }) });
   server.requests.length = 0;
   down = false;
+  finishHeld = null;
   lessonExtra = {};
 });
 
@@ -146,6 +151,21 @@ describe('LessonCubit.finishLesson', () => {
     await cubit.finishLesson(7);
     const offline = ExceptionHandler.exceptionsHandle(new NetworkFailure(FailureKind.connectionError, 'refused'));
     expect(seen).toEqual(['FinishLessonLoadingState', `FinishLessonErrorState:${offline}`]);
+  });
+
+  it('says nothing when the student signs out before the answer', async () => {
+    finish = { status: 410, body: { message: 'يجب حل اختبار الدرس أولاً' } };
+    SessionCubit.instance.signIn({ token: 'student-token' });
+    let answer = (): void => undefined;
+    finishHeld = new Promise((resolve) => (answer = resolve));
+    const cubit = new LessonCubit();
+    const seen = record(cubit);
+    const finishing = cubit.finishLesson(7);
+    await server.waitForRequests(1);
+    await SessionCubit.instance.signOut();
+    answer();
+    await finishing;
+    expect(seen).toEqual(['FinishLessonLoadingState']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { failureKind, failureText } from '@/core/api/api_failure';
+import { failureKind, failureText, isCancellation } from '@/core/api/api_failure';
 import { NetworkFailure } from '@/core/api/network_failure';
 import { Cubit } from '@/core/bloc';
 import { copyThenFresh } from '@/core/load/copy_then_fresh';
@@ -92,6 +92,7 @@ export class LessonCubit extends Cubit<LessonState> {
     try {
       await finishLessonRequest(lessonId);
     } catch (error) {
+      if (isCancellation(error)) return;
       logger.info(`${context}.finishLesson`, `lesson ${lessonId}: ${failureKind(error)}`);
       this.emit(new FinishLessonErrorState(finishFailureText(error)));
       return;

@@ -411,14 +411,16 @@ describe('requests out', () => {
   it('are out once a request has left for the server, before its reply, and not while it looks in the store', async () => {
     const opener = new HeldStoreOpener();
     await startAppEnvironment(server.url, { cacheStore: opener });
-    let answer = (): void => undefined;
-    handler = (_request, response) =>
-      new Promise<void>((resolve) => {
-        answer = () => {
-          sendJson(response, 200, { data: 'late' });
-          resolve();
-        };
-      });
+    // How to answer the request, once the server has it.
+    const asked = new Promise<() => void>((answerWith) => {
+      handler = (_request, response) =>
+        new Promise<void>((resolve) =>
+          answerWith(() => {
+            sendJson(response, 200, { data: 'late' });
+            resolve();
+          }),
+        );
+    });
     let out = false;
     void Network.sent().then(() => (out = true));
     // Asked for after `sent`, in the same turn, as a holder's chain would.
@@ -427,8 +429,10 @@ describe('requests out', () => {
     expect(out).toBe(false);
 
     opener.release();
-    await server.waitForRequests(1);
-    await settle();
+    const answer = await asked;
+    // Out before its reply; on a loaded machine a few more turns may pass first.
+    const started = Date.now();
+    while (!out && Date.now() - started < 5000) await settle(1);
     expect(out).toBe(true);
     answer();
     await expect(reply).resolves.toMatchObject({ data: { data: 'late' } });

@@ -25,3 +25,12 @@ export async function signIn(page: Page): Promise<string> {
   );
   return body.data.token;
 }
+
+/** Signs a student in as a person does: the start page's student button, then the form. */
+export async function signInThroughTheForm(page: Page, student: { userName: string; password: string }): Promise<void> {
+  await page.getByText('الدخول كطالب').click();
+  await page.getByTestId('login.form.user_name.input').fill(student.userName);
+  await page.getByTestId('login.form.password.input').fill(student.password);
+  await page.getByTestId('login.form.submit_button').click();
+  await expect(page.getByTestId('main.tab.home.page')).toBeVisible();
+}

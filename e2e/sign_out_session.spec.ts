@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { consoleErrors } from './console_errors';
+import { signInThroughTheForm } from './sign_in';
 
 const apiBase = process.env.E2E_API_BASE ?? '';
 const studentA = { userName: 'lumora_student', password: 'Lumora@2024' };
@@ -18,14 +19,6 @@ test.beforeEach(async ({ request }) => {
 test.afterEach(async ({ request }) => {
   await request.post(`${apiBase}/__demo/reset`);
 });
-
-async function signInThroughTheForm(page: Page, student: { userName: string; password: string }): Promise<void> {
-  await page.getByText('الدخول كطالب').click();
-  await page.getByTestId('login.form.user_name.input').fill(student.userName);
-  await page.getByTestId('login.form.password.input').fill(student.password);
-  await page.getByTestId('login.form.submit_button').click();
-  await expect(page.getByTestId('main.tab.home.page')).toBeVisible();
-}
 
 /** From the main page to the subjects of the scientific physics course. */
 async function openSubjects(page: Page): Promise<void> {

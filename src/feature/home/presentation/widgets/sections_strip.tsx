@@ -4,9 +4,8 @@ import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, View } fro
 import { AppColors } from '@/core/constants/colors';
 import { ts, vh, vw } from '@/core/constants/units';
 import { AppText } from '@/core/widgets/app_text';
-import { CustomButton } from '@/core/widgets/custom_button';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
-import { retryText } from '@/core/widgets/load_failure_widget';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 import { useScreenStyles } from '@/core/widgets/use_screen_styles';
 
 export type StripSection = { id: number | null; name: string; image: string };
@@ -45,8 +44,11 @@ export function SectionsStrip({
     case 'failed':
       return (
         <View style={[styles.centre, styles.failed]}>
-          <ErrorMessageWidget message={failure} testID={`${testID}.error`} />
-          {onRetry ? <CustomButton text={retryText} onPress={onRetry} testID={`${testID}.error.retry`} /> : null}
+          {onRetry ? (
+            <LoadFailureWidget message={failure} onRetry={onRetry} testID={`${testID}.error`} />
+          ) : (
+            <ErrorMessageWidget message={failure} testID={`${testID}.error`} />
+          )}
         </View>
       );
     case 'empty':
@@ -92,7 +94,7 @@ const makeStyles = () =>
   StyleSheet.create({
     centre: { width: vw(100), height: vh(25), alignItems: 'center', justifyContent: 'center' },
     // The notice and its retry need a little more than the strip's height.
-    failed: { height: undefined, minHeight: vh(25), gap: vh(1), paddingVertical: vh(1) },
+    failed: { height: undefined, minHeight: vh(25) },
     row: { gap: vw(3), paddingHorizontal: vw(3), alignItems: 'center', height: vh(25) },
     tile: { width: vw(100) / 3, alignItems: 'stretch' },
     pictureBox: {

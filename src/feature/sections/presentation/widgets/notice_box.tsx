@@ -1,10 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { vh } from '@/core/constants/units';
-import { CustomButton } from '@/core/widgets/custom_button';
 import { ErrorMessageWidget } from '@/core/widgets/error_message_widget';
-import { retryText } from '@/core/widgets/load_failure_widget';
+import { LoadFailureWidget } from '@/core/widgets/load_failure_widget';
 
 /**
  * The catalog's notice (no sections, no connection), centred in the space it
@@ -17,16 +15,17 @@ export function NoticeBox({
 }: {
   message: string;
   onRetry?: () => void;
-  testID?: string;
+  testID: string;
 }): React.JSX.Element {
   return (
     <View style={styles.centre}>
-      <ErrorMessageWidget message={message} testID={testID} />
-      {onRetry ? <CustomButton text={retryText} onPress={onRetry} testID={testID && `${testID}.retry`} /> : null}
+      {onRetry ? (
+        <LoadFailureWidget message={message} onRetry={onRetry} testID={testID} />
+      ) : (
+        <ErrorMessageWidget message={message} testID={testID} />
+      )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: vh(1) },
-});
+const styles = StyleSheet.create({ centre: { flex: 1, alignItems: 'center', justifyContent: 'center' } });

@@ -114,7 +114,7 @@ describe('cart badge', () => {
     expect(screen.getByText('10+')).toHaveStyle({ direction: 'ltr' });
     await act(async () => fillCart(10));
     expect(screen.getByTestId('app_bar.cart.badge')).toHaveTextContent('10');
-    await act(async () => cart.reset());
+    await act(async () => fillCart(0));
     expect(screen.queryByTestId('app_bar.cart.badge')).toBeNull();
   });
 });

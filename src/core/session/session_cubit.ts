@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/bloc';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 
-import { beginSession, sessionEpoch } from './session_scope';
+import { beginSession } from './session_scope';
 
 /** Who uses the app now. The store stays the source on disk; this is its reactive face. */
 export class SessionState {
@@ -13,8 +13,6 @@ export class SessionState {
     readonly userId: number | null,
     /** A parent's sign-in ("token") is stored. */
     readonly parentMode: boolean,
-    /** Moves on at every sign-in and sign-out (see session_scope.ts). */
-    readonly epoch: number = sessionEpoch(),
   ) {}
 }
 
@@ -60,11 +58,6 @@ export class SessionCubit extends Cubit<SessionState> {
 
   get signedIn(): boolean {
     return this.state.signedIn;
-  }
-
-  /** The current session's number: another one after every sign-in and sign-out. */
-  get epoch(): number {
-    return this.state.epoch;
   }
 
   /**

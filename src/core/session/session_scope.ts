@@ -3,14 +3,10 @@
 // what is still on its way rejects with the cancellation failure and whoever
 // waits for it settles, for a student who is gone.
 let controller = new AbortController();
-let epoch = 0;
 const listeners = new Set<() => void>();
 
 /** The session a piece of work started in. */
 export interface SessionMark {
-  readonly epoch: number;
-  /** Aborted as the session ends. */
-  readonly signal: AbortSignal;
   /** Someone signed in or out since the mark was taken. */
   readonly ended: boolean;
 }
@@ -18,8 +14,6 @@ export interface SessionMark {
 export function markSession(): SessionMark {
   const { signal } = controller;
   return {
-    epoch,
-    signal,
     get ended() {
       return signal.aborted;
     },
@@ -31,11 +25,6 @@ export function sessionSignal(): AbortSignal {
   return controller.signal;
 }
 
-/** The current session's number. */
-export function sessionEpoch(): number {
-  return epoch;
-}
-
 /**
  * Ends the current session and begins the next: the ended one's requests are
  * aborted, then what belongs to it is dropped (the listeners).
@@ -43,7 +32,6 @@ export function sessionEpoch(): number {
 export function beginSession(): void {
   const ended = controller;
   controller = new AbortController();
-  epoch += 1;
   ended.abort();
   for (const listener of [...listeners]) listener();
 }

@@ -195,11 +195,4 @@ export class CartCubit extends Cubit<CartState> {
   emitCartOrdered(): void {
     this.emit(new CartOrderedSuccessfulSate());
   }
-
-  /** Empties the model (sign-out); the table itself is emptied by the sign-out. */
-  reset(): void {
-    this.pulledUp = false;
-    this.cartModel.clear();
-    this.emit(new CartInitialSate());
-  }
 }

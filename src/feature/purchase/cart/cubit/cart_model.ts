@@ -32,8 +32,4 @@ export class CartModel {
     this.items = [];
     this.count = 0;
   }
-
-  clear(): void {
-    this.replaceAll([]);
-  }
 }

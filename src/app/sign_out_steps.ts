@@ -3,7 +3,7 @@ import { chatSignOut } from '@/feature/chat';
 import { inVideoAnswersSignOut } from '@/feature/exams';
 import { librarySignOut } from '@/feature/library';
 import { pushSignOut } from '@/feature/notification';
-import { cartSignOut, ordersSignOut } from '@/feature/purchase';
+import { cartSignOut } from '@/feature/purchase';
 
 /**
  * What each area keeps of a student, forgotten at sign-out in this order.
@@ -15,7 +15,6 @@ export const signOutSteps: readonly SignOutDeclaration[] = [
   pushSignOut,
   chatSignOut,
   cartSignOut,
-  ordersSignOut,
   librarySignOut,
   inVideoAnswersSignOut,
 ];

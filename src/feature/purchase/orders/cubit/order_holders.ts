@@ -22,8 +22,4 @@ export const orderHolders = {
   remove(id: string): void {
     holders.delete(id);
   },
-
-  clear(): void {
-    holders.clear();
-  },
 };

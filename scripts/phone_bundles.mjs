@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { runToEnd } from './lib.mjs';
-import { decodeSegment, kb, ownerOf } from './start_bundle.mjs';
+import { decodeSegment, grownLines, grownOwners, kb, limitFor, ownerOf } from './start_bundle.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 export const phoneBudgetFile = path.join(root, 'phone_bundle_budget.json');
@@ -77,7 +77,7 @@ export function phoneBundleOwners(bundle) {
 /** One platform's budget: its owners now, the limit a little above. */
 export function phoneBudgetFor(bundle, headroom = 0.03) {
   return {
-    limitBytes: Math.ceil((bundle.bytes * (1 + headroom)) / 10240) * 10240,
+    limitBytes: limitFor(bundle.bytes, headroom),
     measuredBytes: bundle.bytes,
     owners: Object.fromEntries([...phoneBundleOwners(bundle)].map(([owner, bytes]) => [owner, bytes])),
   };
@@ -88,14 +88,7 @@ export function checkPhoneBundle(bundle, budget) {
   if (!bundle.hermes) return { ok: false, grown: [], why: 'not Hermes bytecode' };
   if (!budget) return { ok: false, grown: [], why: 'no budget recorded' };
   if (bundle.bytes <= budget.limitBytes) return { ok: true, grown: [] };
-  const before = budget.owners ?? {};
-  const grown = [];
-  for (const [owner, bytes] of phoneBundleOwners(bundle)) {
-    const was = before[owner] ?? 0;
-    if (bytes - was >= 512) grown.push({ owner, added: bytes - was, isNew: !(owner in before) });
-  }
-  grown.sort((a, b) => b.added - a.added);
-  return { ok: false, grown, why: 'grew past its budget' };
+  return { ok: false, grown: grownOwners(phoneBundleOwners(bundle), budget.owners), why: 'grew past its budget' };
 }
 
 /** The guard's report of one platform, for the log. */
@@ -107,9 +100,7 @@ export function phoneReport(platform, bundle, budget, result, seconds) {
   if (result.ok) return lines.join('\n');
   lines.push(`The ${names[platform]} bundle failed its check: ${result.why}.`);
   if (result.grown.length) lines.push('What is new or larger in it:');
-  for (const g of result.grown.slice(0, 15)) {
-    lines.push(`  ${g.isNew ? 'new   ' : 'larger'} ${('+' + kb(g.added)).padStart(10)}  ${g.owner}`);
-  }
+  lines.push(...grownLines(result.grown));
   if (result.why !== 'not Hermes bytecode') {
     lines.push(
       'Every screen is in the one phone bundle: a package pulled in is paid for by every start.',

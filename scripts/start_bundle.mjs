@@ -99,12 +99,34 @@ export const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 const sortedObject = (entries) => Object.fromEntries([...entries].sort((a, b) => b[1] - a[1]));
 
+/** A budget's limit: a little above what was measured, in whole 10 KB. */
+export function limitFor(bytes, headroom = 0.03) {
+  return Math.ceil((bytes * (1 + headroom)) / 10240) * 10240;
+}
+
+/** What is new or larger in `owners` than in the budget's `before`, largest first. */
+export function grownOwners(owners, before = {}) {
+  const grown = [];
+  for (const [owner, bytes] of owners) {
+    const was = before[owner] ?? 0;
+    if (bytes - was >= 512) grown.push({ owner, bytes, added: bytes - was, isNew: !(owner in before) });
+  }
+  return grown.sort((a, b) => b.added - a.added);
+}
+
+/** The report's lines naming what grew. */
+export function grownLines(grown) {
+  return grown
+    .slice(0, 15)
+    .map((g) => `  ${g.isNew ? 'new   ' : 'larger'} ${('+' + kb(g.added)).padStart(10)}  ${g.owner}`);
+}
+
 /** The budget file's content for this export: its owners now, the limit a little above. */
 export function budgetFor(exportDir, headroom = 0.03) {
   const { total } = startBundleSize(exportDir);
   const owners = [...startBundleOwners(exportDir)].map(([owner, bytes]) => [owner, Math.round(bytes)]);
   return {
-    limitBytes: Math.ceil((total * (1 + headroom)) / 10240) * 10240,
+    limitBytes: limitFor(total, headroom),
     measuredBytes: total,
     owners: sortedObject(owners),
   };
@@ -117,14 +139,7 @@ export function budgetFor(exportDir, headroom = 0.03) {
 export function checkBudget(exportDir, budget) {
   const { files, total } = startBundleSize(exportDir);
   if (total <= budget.limitBytes) return { ok: true, total, files, grown: [] };
-  const before = budget.owners ?? {};
-  const grown = [];
-  for (const [owner, bytes] of startBundleOwners(exportDir)) {
-    const was = before[owner] ?? 0;
-    if (bytes - was >= 512) grown.push({ owner, bytes, added: bytes - was, isNew: !(owner in before) });
-  }
-  grown.sort((a, b) => b.added - a.added);
-  return { ok: false, total, files, grown };
+  return { ok: false, total, files, grown: grownOwners(startBundleOwners(exportDir), budget.owners) };
 }
 
 /** The guard's report, for the log. */
@@ -134,9 +149,7 @@ export function budgetReport(result, budget) {
   ];
   if (result.ok) return lines.join('\n');
   lines.push('The start bundle grew past its budget. What is new or larger in it:');
-  for (const g of result.grown.slice(0, 15)) {
-    lines.push(`  ${g.isNew ? 'new   ' : 'larger'} ${('+' + kb(g.added)).padStart(10)}  ${g.owner}`);
-  }
+  lines.push(...grownLines(result.grown));
   lines.push(
     'A screen reached from the start by a static import belongs behind its lazy entry (screens.ts, lazyScreen).',
     'If the growth is meant, raise the budget: node scripts/start_bundle.mjs <export> --write-budget',

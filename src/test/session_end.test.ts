@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import type { Observable } from '@/core/bloc';
-import { PurchaseModel } from '@/core/model/purchasable_item_model';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
@@ -18,6 +17,7 @@ import { orderHolders } from '@/feature/purchase/orders/cubit/order_holders';
 import { shownLessons } from '@/feature/subject_lesson/cubit/shown_lessons';
 import { UserManagementCubit, verificationTasks } from '@/feature/user_management';
 import { startAppEnvironment } from '@/test/app_environment';
+import { subjectForSale } from '@/test/cart_fixtures';
 import { messageJson, messagesReply } from '@/test/chat_fixtures';
 import { sendJson, startServer, type RecordedRequest, type TestServer } from '@/test/http_server';
 import { settle } from '@/test/waits';
@@ -99,21 +99,6 @@ function signOut(): void {
   void SessionCubit.instance.signOut();
 }
 
-const item = (itemId: number) =>
-  new PurchaseModel({
-    itemId,
-    type: 'SUBJECT',
-    subjectId: itemId,
-    unitId: null,
-    subsectionId: null,
-    name: `مادة ${itemId}`,
-    image: null,
-    price: 5000,
-    finalPrice: null,
-    activeCoupon: null,
-    isForSell: true,
-  });
-
 const cartRows = async () => (await CartTable.getCartItems()).map((row) => row.item_id);
 
 /** What a person sees of a holder from now on: its states' kinds, with the item of a cart state. */
@@ -168,7 +153,11 @@ const cases: [string, Case][] = [
       held: 'student/cart',
       make: async () => {
         const cart = new CartCubit();
-        return { holder: cart, first: () => cart.addItemToCart(item(3)), next: () => cart.addItemToCart(item(4)) };
+        return {
+          holder: cart,
+          first: () => cart.addItemToCart(subjectForSale(3)),
+          next: () => cart.addItemToCart(subjectForSale(4)),
+        };
       },
       expected: ['CartAddLoadingState:4', 'CartAddSuccessfulState:4'],
       remains: cartRows,
@@ -186,8 +175,8 @@ const cases: [string, Case][] = [
         const [row] = cart.cartModel.items;
         return {
           holder: cart,
-          first: () => cart.deleteItemFromCart(row ?? item(3)),
-          next: () => cart.addItemToCart(item(4)),
+          first: () => cart.deleteItemFromCart(row ?? subjectForSale(3)),
+          next: () => cart.addItemToCart(subjectForSale(4)),
         };
       },
       expected: ['CartAddLoadingState:4', 'CartAddSuccessfulState:4'],

@@ -4,12 +4,12 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { useBloc, useBlocState } from '@/core/bloc';
-import { PurchaseModel } from '@/core/model/purchasable_item_model';
 import { SessionBlocProvider } from '@/core/session/session_bloc_provider';
 import { SessionCubit } from '@/core/session/session_cubit';
 import { setDebugLogging } from '@/core/util/logger';
 import { SqliteHelper } from '@/core/util/sqlite';
 import { startAppEnvironment } from '@/test/app_environment';
+import { subjectForSale } from '@/test/cart_fixtures';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 import { settle } from '@/test/waits';
 
@@ -29,21 +29,6 @@ beforeAll(async () => {
   });
 });
 afterAll(() => server.close());
-
-const subject = (itemId: number) =>
-  new PurchaseModel({
-    itemId,
-    type: 'SUBJECT',
-    subjectId: itemId,
-    unitId: null,
-    subsectionId: null,
-    name: `مادة ${itemId}`,
-    image: null,
-    price: 5000,
-    finalPrice: null,
-    activeCoupon: null,
-    isForSell: true,
-  });
 
 let shown: CartCubit[] = [];
 
@@ -71,7 +56,7 @@ it("gives each session its own cart: the ended one's rows and waiting add never 
   const [first] = shown;
   let held = Promise.resolve();
   await act(async () => {
-    held = first?.addItemToCart(subject(4)) ?? held;
+    held = first?.addItemToCart(subjectForSale(4)) ?? held;
     await server.waitForRequests(1);
   });
 
@@ -83,7 +68,7 @@ it("gives each session its own cart: the ended one's rows and waiting add never 
   SessionCubit.instance.signIn({ token: 'tok-2', userId: 2, role: true });
   await act(() => settle());
   const next = shown.at(-1);
-  await act(async () => next?.addItemToCart(subject(5)));
+  await act(async () => next?.addItemToCart(subjectForSale(5)));
 
   expect(screen.getByTestId('count')).toHaveTextContent('1');
   expect((await CartTable.getCartItems()).map((row) => row.item_id)).toEqual([5]);

@@ -13,36 +13,22 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+const confirm = () =>
+  showMyAlertDialog({
+    title: 'حذف الطلب؟؟',
+    firstButtonText: 'نعم',
+    firstButtonAction: () => undefined,
+    secondButtonText: 'تراجع',
+    secondButtonAction: (close) => close(),
+    testID: 'confirm',
+  });
+
 // The ways the app's dialogs are closed by a tap: the confirm of the two-button
 // dialog, its second button when that closes it, the warning's one button, and
 // a dialog drawn by its caller (the chat's file send), each given the tap's test id.
 const dialogs: [string, () => void, string][] = [
-  [
-    'a confirm',
-    () =>
-      showMyAlertDialog({
-        title: 'حذف الطلب؟؟',
-        firstButtonText: 'نعم',
-        firstButtonAction: () => undefined,
-        secondButtonText: 'تراجع',
-        secondButtonAction: (close) => close(),
-        testID: 'confirm',
-      }),
-    'confirm.first_button',
-  ],
-  [
-    'a confirm’s way back',
-    () =>
-      showMyAlertDialog({
-        title: 'حذف الطلب؟؟',
-        firstButtonText: 'نعم',
-        firstButtonAction: () => undefined,
-        secondButtonText: 'تراجع',
-        secondButtonAction: (close) => close(),
-        testID: 'confirm',
-      }),
-    'confirm.second_button',
-  ],
+  ['a confirm', confirm, 'confirm.first_button'],
+  ['a confirm’s way back', confirm, 'confirm.second_button'],
   ['a warning', () => showWarningDialog('تنبيه', 'نص التنبيه', 'warning'), 'warning.confirm'],
   [
     'a dialog drawn by its caller',

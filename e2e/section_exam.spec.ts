@@ -3,6 +3,7 @@ import path from 'node:path';
 import { expect, test } from '@playwright/test';
 
 import { consoleErrors } from './console_errors';
+import { networkQuiet } from './network_quiet';
 import { signIn } from './sign_in';
 
 const apiBase = process.env.E2E_API_BASE ?? '';
@@ -19,6 +20,7 @@ test('a section exam with both parts, from the exams tab to the answered alert a
 }) => {
   test.setTimeout(120_000);
   const errors = consoleErrors(page);
+  const settled = networkQuiet(page);
   await signIn(page);
   await page.goto('/');
   await page.getByTestId('main.tab.sections').click();
@@ -80,7 +82,7 @@ test('a section exam with both parts, from the exams tab to the answered alert a
   await expect(page.getByTestId('finished_exam.edit')).toBeAttached();
   // The two pictures just sent, fetched back from the storage.
   await expect(page.getByTestId('finished_exam.answers.page_1').first()).toBeAttached();
-  await page.waitForLoadState('networkidle');
+  await settled();
   await page.screenshot({ path: 'e2e-artifacts/finished_exam.png' });
   await page.getByTestId('finished_exam.ladder').scrollIntoViewIfNeeded();
   await page.screenshot({ path: 'e2e-artifacts/finished_exam_end.png' });

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { networkQuiet } from './network_quiet';
 import { signIn } from './sign_in';
 
 const apiBase = process.env.E2E_API_BASE ?? '';
@@ -11,6 +12,7 @@ test.beforeEach(async ({ request }) => {
 test('sections tab, a section as the only page, its courses, their subjects and its exams counting down', async ({
   page,
 }) => {
+  const settled = networkQuiet(page);
   await signIn(page);
   await page.goto('/');
   await page.getByTestId('main.tab.sections').click();
@@ -60,7 +62,7 @@ test('sections tab, a section as the only page, its courses, their subjects and 
   await expect(page.getByTestId('subjects.tile_0')).toContainText('الميكانيك');
   await expect(page.getByTestId('subjects.tile_0.add_to_cart')).toBeVisible();
   // Let the pictures arrive and fade in before the picture of the page is kept.
-  await page.waitForLoadState('networkidle');
+  await settled();
   await page.waitForTimeout(400);
   await page.screenshot({ path: 'e2e-artifacts/subjects.png' });
   await page.getByTestId('subjects.tile_0').click();

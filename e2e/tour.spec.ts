@@ -3,6 +3,7 @@ import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { consoleErrors } from './console_errors';
+import { networkQuiet } from './network_quiet';
 
 // One student's main road through the app, start to sign-out, against the demo
 // backend. Each stretch has its own spec for the details; this one strings them
@@ -68,6 +69,7 @@ test.beforeEach(async ({ request }) => {
 test('a new student walks the main road from the first start to sign-out', async ({ page }) => {
   test.setTimeout(180_000);
   const errors = consoleErrors(page);
+  const settled = networkQuiet(page);
 
   // First start in a fresh browser: the splash.
   await page.goto('/');
@@ -113,7 +115,7 @@ test('a new student walks the main road from the first start to sign-out', async
   await expect(page.getByTestId('main.tab.home.page')).toBeVisible();
   await expect(page.getByTestId('home.sections.tile_0')).toBeVisible();
   await expect(page.getByTestId('home.offers.carousel.slide_0')).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await settled();
   await quiet(page);
   await keep(page, 'home');
 
@@ -130,7 +132,7 @@ test('a new student walks the main road from the first start to sign-out', async
   await page.getByTestId('section_detail.sub_sections.card_0').click();
   await expect(page.getByTestId('subjects.title')).toHaveText('القسم  :  الرياضيات - علمي');
   await expect(page.getByTestId('subjects.tile_0')).toContainText('التحليل الرياضي');
-  await page.waitForLoadState('networkidle');
+  await settled();
   await keep(page, 'sub_section');
 
   // A subject the student follows (odd subjects are subscribed for every student).
@@ -249,7 +251,7 @@ test('a new student walks the main road from the first start to sign-out', async
   await page.getByTestId('app_bar.bell').click();
   await expect(page.getByTestId('notifications.list.item_0')).toBeVisible();
   await expect(page.getByTestId('notifications.list.item_0')).toContainText('سامر حداد');
-  await page.waitForLoadState('networkidle');
+  await settled();
   await quiet(page);
   await keep(page, 'notices');
   // The newest notice is a teacher's chat message: it opens that conversation.

@@ -133,6 +133,18 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off', 'unicorn/filename-case': 'off' },
   },
   {
+    files: ['e2e/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Literal[value='networkidle']",
+          message: "Playwright's networkidle can be lost for good: await networkQuiet(page) from e2e/network_quiet.ts.",
+        },
+      ],
+    },
+  },
+  {
     files: ['*.config.js', 'tools/**/*.js'],
     languageOptions: { globals: globals.node },
   },

@@ -5,6 +5,7 @@ import { setDebugLogging } from '@/core/util/logger';
 import { AppSharedPreferences } from '@/core/util/shared_preferences/app_shared_preferences';
 import { SqliteHelper } from '@/core/util/sqlite';
 import { startAppEnvironment } from '@/test/app_environment';
+import { nestingRefusals } from '@/test/cart_fixtures';
 import { sendJson, startServer, type TestServer } from '@/test/http_server';
 
 import { CartCubit } from './cart_cubit';
@@ -191,20 +192,7 @@ describe('CartCubit for a signed-in student', () => {
       course: () => catalogItem('SUB_SECTION', 9012, { subsectionId: 12 }),
       courseSameId: () => catalogItem('SUB_SECTION', 12, { subsectionId: 12 }),
     };
-    const texts = {
-      unitInCourse:
-        'أنت تقوم بإضافة وحدة داخل دورة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف الدورة من السلة حتى تتمكن من شراء وحدات بالمفرق',
-      unitInSubject:
-        'أنت تقوم بإضافة وحدة داخل مادة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف المادة من السلة حتى تتمكن من شراء وحدات بالمفرق',
-      subjectWithUnits:
-        'أنت تقوم بإضافة مادة بداخلها وحدات مضافة إلى السلة مسبقا، يجب حذف الوحدات من السلة حتى تتمكن من شراء المادة بمفردها',
-      subjectInCourse:
-        'أنت تقوم بإضافة مادة داخل دورة مضافة إلى السلة مسبقا، يجب حذف الدورة من السلة حتى تتمكن من شراء المادة بمفردها',
-      courseWithUnits:
-        'أنت تقوم بإضافة دورة بداخلها وحدات مضافة إلى السلة مسبقا، يجب حذف الوحدات من السلة حتى تتمكن من شراء الدورة بمفردها',
-      courseWithSubjects:
-        'أنت تقوم بإضافة دورة بداخلها مواد مضافة إلى السلة مسبقا، يجب حذف المواد من السلة حتى تتمكن من شراء الدورة بمفردها',
-    };
+    const texts = nestingRefusals;
 
     it.each<[string, CartEntry[], () => PurchaseModel, string | null]>([
       ['a unit of a subject sold under its own id', [rows.subject], items.unit, texts.unitInSubject],

@@ -1,6 +1,7 @@
 import { PurchaseModel } from '@/core/model/purchasable_item_model';
 import { SqliteHelper } from '@/core/util/sqlite';
 import { installFakePlatform } from '@/platform/fake_platform';
+import { nestingRefusals } from '@/test/cart_fixtures';
 
 import { CartTable, ItemRestrictionError, type CartEntry } from './cart_table';
 
@@ -13,21 +14,7 @@ const course: CartEntry = { name: 'دورة', price: 30000, image: 'a.png', type
 const subject: CartEntry = { name: 'مادة', price: 15000, type: 'SUBJECT', id: 5, subsection_id: 1, subject_id: 5 };
 const unit: CartEntry = { name: 'وحدة', price: 5000, type: 'UNIT', id: 9, subsection_id: 1, subject_id: 5 };
 
-const texts = {
-  inCart: 'العنصر موجود في السلة',
-  unitInCourse:
-    'أنت تقوم بإضافة وحدة داخل دورة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف الدورة من السلة حتى تتمكن من شراء وحدات بالمفرق',
-  unitInSubject:
-    'أنت تقوم بإضافة وحدة داخل مادة قد قمت بإضافتها إلى السلة مسبقا، يجب حذف المادة من السلة حتى تتمكن من شراء وحدات بالمفرق',
-  subjectWithUnits:
-    'أنت تقوم بإضافة مادة بداخلها وحدات مضافة إلى السلة مسبقا، يجب حذف الوحدات من السلة حتى تتمكن من شراء المادة بمفردها',
-  subjectInCourse:
-    'أنت تقوم بإضافة مادة داخل دورة مضافة إلى السلة مسبقا، يجب حذف الدورة من السلة حتى تتمكن من شراء المادة بمفردها',
-  courseWithUnits:
-    'أنت تقوم بإضافة دورة بداخلها وحدات مضافة إلى السلة مسبقا، يجب حذف الوحدات من السلة حتى تتمكن من شراء الدورة بمفردها',
-  courseWithSubjects:
-    'أنت تقوم بإضافة دورة بداخلها مواد مضافة إلى السلة مسبقا، يجب حذف المواد من السلة حتى تتمكن من شراء الدورة بمفردها',
-};
+const texts = { inCart: 'العنصر موجود في السلة', ...nestingRefusals };
 
 // The engine's errors may come from another realm than the test's, so match their text.
 const noTable = { message: expect.stringMatching(/no such table/) };

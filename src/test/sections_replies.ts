@@ -1,3 +1,7 @@
+import type { ServerResponse } from 'node:http';
+
+import { sendJson } from './http_server';
+
 /** A reply of the sections request, or a connection dropped before it. */
 export type SectionsReply = { status: number; body: unknown } | 'drop';
 
@@ -7,3 +11,9 @@ export const sectionsNotShown: [string, SectionsReply, string][] = [
   ['a server fault', { status: 500, body: { message: 'خطأ في الخادم' } }, 'خطأ في الخادم'],
   ['a lost connection', 'drop', 'لا يوجد انترنت'],
 ];
+
+/** Answers the sections request with `reply`, or drops the connection. */
+export function sendSectionsReply(response: ServerResponse, reply: SectionsReply): void {
+  if (reply === 'drop') response.socket?.destroy();
+  else sendJson(response, reply.status, reply.body);
+}

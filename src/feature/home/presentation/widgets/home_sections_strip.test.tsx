@@ -3,10 +3,10 @@ import { screen } from '@testing-library/react-native';
 
 import { setDebugLogging } from '@/core/util/logger';
 import { startAppEnvironment } from '@/test/app_environment';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
+import { startServer, type TestServer } from '@/test/http_server';
 import { onStack } from '@/test/on_stack';
 import { renderScreen } from '@/test/render';
-import { type SectionsReply, sectionsNotShown } from '@/test/sections_replies';
+import { type SectionsReply, sectionsNotShown, sendSectionsReply } from '@/test/sections_replies';
 
 import { HomeSectionsStrip } from './home_sections_strip';
 
@@ -15,10 +15,7 @@ let reply: SectionsReply;
 
 beforeAll(async () => {
   setDebugLogging(false);
-  server = await startServer((_request, response) => {
-    if (reply === 'drop') response.socket?.destroy();
-    else sendJson(response, reply.status, reply.body);
-  });
+  server = await startServer((_request, response) => sendSectionsReply(response, reply));
 });
 afterAll(() => server.close());
 

@@ -9,9 +9,9 @@ import type { RootStackParamList } from '@/core/navigation/screen_params';
 import { setDebugLogging } from '@/core/util/logger';
 import { variables } from '@/core/variables';
 import { startAppEnvironment } from '@/test/app_environment';
-import { sendJson, startServer, type TestServer } from '@/test/http_server';
+import { startServer, type TestServer } from '@/test/http_server';
 import { renderScreen } from '@/test/render';
-import { type SectionsReply, sectionsNotShown } from '@/test/sections_replies';
+import { type SectionsReply, sectionsNotShown, sendSectionsReply } from '@/test/sections_replies';
 
 import { SectionScreen } from './section_screen';
 import { GridOfSectionWidget } from '../widgets/grid_of_section_widget';
@@ -22,10 +22,7 @@ let reply: SectionsReply;
 beforeAll(async () => {
   setDebugLogging(false);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  server = await startServer((_request, response) => {
-    if (reply === 'drop') response.socket?.destroy();
-    else sendJson(response, reply.status, reply.body);
-  });
+  server = await startServer((_request, response) => sendSectionsReply(response, reply));
 });
 afterAll(() => server.close());
 
